@@ -1,0 +1,57 @@
+// npm run art [-- <path prefix under art/>]
+// Renders every SVG source under art/ to the PNG that the app ships, at twice
+// its drawn size (phones have dense screens; the app shows each picture at the
+// SVG's own size). First runs the generators (*.gen.ts), which write SVG
+// sources from the numbers that a question uses.
+import { mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const ART = new URL('./', import.meta.url).pathname;
+const ASSETS = new URL('../assets/', import.meta.url).pathname;
+const FONTS = new URL('../node_modules/@expo-google-fonts/', import.meta.url).pathname;
+export const FONT_FILES = [
+  'nunito/400Regular/Nunito_400Regular.ttf',
+  'nunito/400Regular_Italic/Nunito_400Regular_Italic.ttf',
+  'nunito/700Bold/Nunito_700Bold.ttf',
+  'nunito/800ExtraBold/Nunito_800ExtraBold.ttf',
+  'nunito/900Black/Nunito_900Black.ttf',
+  'fredoka/600SemiBold/Fredoka_600SemiBold.ttf',
+  'fredoka/700Bold/Fredoka_700Bold.ttf',
+].map((f) => join(FONTS, f));
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? walk(p) : [p];
+  });
+}
+
+export function renderSvg(svg: string, scale = 2): Buffer {
+  const r = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Nunito' },
+  });
+  return r.render().asPng();
+}
+
+const prefix = process.argv[2] ? join(ART, process.argv[2]) : ART;
+const files = walk(ART).filter((f) => f.startsWith(prefix));
+
+for (const gen of files.filter((f) => f.endsWith('.gen.ts'))) {
+  const mod = (await import(pathToFileURL(gen).href)) as { default: Record<string, string> };
+  for (const [name, svg] of Object.entries(mod.default)) {
+    writeFileSync(join(dirname(gen), `${name}.svg`), svg);
+  }
+}
+
+let count = 0;
+for (const svgFile of walk(ART).filter((f) => f.startsWith(prefix) && f.endsWith('.svg'))) {
+  const rel = relative(ART, svgFile).replace(/\.svg$/, '.png');
+  const out = join(ASSETS, rel);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, renderSvg(readFileSync(svgFile, 'utf8')));
+  count++;
+}
+console.log(`rendered ${count} picture(s) into assets/`);

@@ -1,0 +1,90 @@
+// The twelve papers of the two try-outs. Everything else keys on this table:
+// the paper key is at once the quiz screen's name, the store key of the
+// paper's answer record and the id of its start button.
+
+export type Subject = 'indonesia' | 'inggris' | 'matematika' | 'ipa' | 'ips' | 'pkn';
+export type TryOut = 1 | 2;
+
+export const PAPER_KEYS = [
+  'indonesia1', 'inggris1', 'matematika1', 'ipa1', 'ips1', 'pkn1',
+  'indonesia2', 'inggris2', 'matematika2', 'ipa2', 'ips2', 'pkn2',
+] as const;
+export type PaperKey = (typeof PAPER_KEYS)[number];
+
+export type FinishCode =
+  | 'i1' | 'in1' | 'm1' | 'ipa1' | 'ips1' | 'pkn1'
+  | 'i2' | 'in2' | 'm2' | 'ipa2' | 'ips2' | 'pkn2';
+
+export interface PassageTrigger {
+  /** Label words; shown with one non-breaking blank on either side. */
+  label: string;
+  shownAtStart: boolean;
+}
+
+export interface Paper {
+  key: PaperKey;
+  tryOut: TryOut;
+  subject: Subject;
+  code: FinishCode;
+  /** Question count (jml_soal). */
+  jml_soal: 50 | 40;
+  background: string;
+  card: string;
+  passages: PassageTrigger | null;
+  /** Folder of the paper's question and passage pictures, relative to the app's base. */
+  pictureFolder: string | null;
+}
+
+const IND: PassageTrigger = { label: 'Tampilkan Texs', shownAtStart: true };
+const ING: PassageTrigger = { label: 'View Texs', shownAtStart: false };
+
+function paper(
+  key: PaperKey, tryOut: TryOut, subject: Subject, code: FinishCode, jml_soal: 50 | 40,
+  short: string, passages: PassageTrigger | null, pictureFolder: string | null,
+): Paper {
+  return {
+    key, tryOut, subject, code, jml_soal,
+    background: `images/bg-tryout-${short}.png`,
+    card: `images/petunjuk-${short}.png`,
+    passages, pictureFolder,
+  };
+}
+
+/** In carousel order within each try-out. */
+export const CATALOGUE: readonly Paper[] = [
+  paper('indonesia1', 1, 'indonesia', 'i1', 50, 'ind', IND, 'soal/ind1'),
+  paper('inggris1', 1, 'inggris', 'in1', 50, 'ing', ING, 'soal/ing1'),
+  paper('matematika1', 1, 'matematika', 'm1', 40, 'mtk', null, 'soal/mtk1'),
+  paper('ipa1', 1, 'ipa', 'ipa1', 40, 'ipa', null, null),
+  paper('ips1', 1, 'ips', 'ips1', 50, 'ips', null, 'soal/ips1'),
+  paper('pkn1', 1, 'pkn', 'pkn1', 50, 'pkn', null, null),
+  paper('indonesia2', 2, 'indonesia', 'i2', 50, 'ind', IND, 'soal/ind2'),
+  paper('inggris2', 2, 'inggris', 'in2', 50, 'ing', ING, 'soal/ing2'),
+  paper('matematika2', 2, 'matematika', 'm2', 40, 'mtk', null, 'soal/mtk2'),
+  paper('ipa2', 2, 'ipa', 'ipa2', 40, 'ipa', null, null),
+  paper('ips2', 2, 'ips', 'ips2', 50, 'ips', null, 'soal/ips2'),
+  paper('pkn2', 2, 'pkn', 'pkn2', 50, 'pkn', null, null),
+];
+
+/** The order in which scoring walks the records (it differs from the carousel order). */
+export const SCORING_ORDER: readonly PaperKey[] = [
+  'indonesia1', 'indonesia2', 'inggris1', 'inggris2', 'matematika1', 'matematika2',
+  'ipa1', 'ipa2', 'ips1', 'ips2', 'pkn1', 'pkn2',
+];
+
+export function paperByKey(key: string): Paper | undefined {
+  return CATALOGUE.find((p) => p.key === key);
+}
+
+export function paperByCode(code: string | null | undefined): Paper | undefined {
+  if (code == null) return undefined;
+  return CATALOGUE.find((p) => p.code === code);
+}
+
+export function papersOfTryOut(tryOut: TryOut): Paper[] {
+  return CATALOGUE.filter((p) => p.tryOut === tryOut);
+}
+
+export function isPaperKey(name: string): name is PaperKey {
+  return (PAPER_KEYS as readonly string[]).includes(name);
+}

@@ -1,0 +1,47 @@
+// npm run print-paper -- <paper key> [--key]
+// Prints a paper as the student sees it: passages, questions, options, and
+// pictures by their alt text and file. No key and no explanation unless --key.
+import { join } from 'node:path';
+import { isPaperKey } from './catalogue.ts';
+import { ASSETS_DIR, CONTENT_DIR, compilePaperFile } from './compile.ts';
+import type { Rich } from './rich.ts';
+import { LETTERS, passageAt } from './sheet.ts';
+
+const key = process.argv[2] ?? '';
+if (!isPaperKey(key)) {
+  console.error('usage: npm run print-paper -- <paper key>   (indonesia1 … pkn2)');
+  process.exit(2);
+}
+const withKey = process.argv.includes('--key');
+const { sheet, notes } = compilePaperFile(join(CONTENT_DIR, `${key}.yaml`));
+
+function show(rich: Rich): string {
+  let s = '';
+  for (const n of rich) {
+    if (typeof n === 'string') s += n.replace(/\u00a0/g, ' ');
+    else if (n.k === 'br') s += '\n';
+    else if (n.k === 'img') s += `[Gambar ${join(ASSETS_DIR, n.src)}: ${n.alt}]`;
+    else if (n.k === 'b') s += `**${show(n.c)}**`;
+    else if (n.k === 'i') s += `_${show(n.c)}_`;
+    else if (n.k === 'u') s += `<u>${show(n.c)}</u>`;
+    else s += `^${show(n.c)}`;
+  }
+  return s;
+}
+
+let lastPassage: unknown = null;
+for (const q of sheet.questions) {
+  const p = passageAt(sheet, q.n - 1);
+  if (p && p !== lastPassage) {
+    console.log(`\n=== Teks (soal ${p.first + 1}${p.last > p.first ? `–${p.last + 1}` : ''}) ===\n${show(p.rich)}\n=== akhir teks ===`);
+  }
+  lastPassage = p ?? null;
+  console.log('');
+  if (q.instruction) console.log(show(q.instruction));
+  console.log(`${q.n}. ${show(q.body)}`);
+  q.options.forEach((o, i) => {
+    const letter = LETTERS[i]!.toUpperCase();
+    console.log(o.length ? `   ${letter}. ${show(o).replace(/\n/g, '\n      ')}` : `   ${letter}`);
+  });
+  if (withKey) console.log(`   [kunci: ${sheet.answerKey[q.n - 1]}; ${notes[q.n - 1]!.why}]`);
+}

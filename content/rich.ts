@@ -1,0 +1,52 @@
+// Rich text as it reaches the app: a tree parsed from the content markup at
+// build time. The app turns it into element and text nodes only, so nothing in
+// the content can become markup or script.
+
+export type RichNode =
+  | string
+  | { k: 'br' }
+  | { k: 'b' | 'i' | 'u' | 'sup'; c: RichNode[] }
+  | RichImage;
+
+export interface RichImage {
+  k: 'img';
+  /** Path relative to the app's base, e.g. "soal/mtk1/33a.png". */
+  src: string;
+  /** Fitted to 99 % of the text area's width instead of natural size. */
+  fit: boolean;
+  alt: string;
+  /** Natural size in CSS pixels (the PNGs are drawn at twice this). */
+  w?: number;
+  h?: number;
+}
+
+export type Rich = RichNode[];
+
+export function isImage(n: RichNode): n is RichImage {
+  return typeof n !== 'string' && n.k === 'img';
+}
+
+/** Every picture in a rich text, in reading order. */
+export function imagesOf(rich: Rich): RichImage[] {
+  const out: RichImage[] = [];
+  const walk = (nodes: Rich): void => {
+    for (const n of nodes) {
+      if (typeof n === 'string') continue;
+      if (n.k === 'img') out.push(n);
+      else if (n.k !== 'br') walk(n.c);
+    }
+  };
+  walk(rich);
+  return out;
+}
+
+/** The text of a rich text without its markup; pictures give nothing. */
+export function plainText(rich: Rich): string {
+  let s = '';
+  for (const n of rich) {
+    if (typeof n === 'string') s += n;
+    else if (n.k === 'br') s += '\n';
+    else if (n.k !== 'img') s += plainText(n.c);
+  }
+  return s;
+}
