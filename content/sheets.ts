@@ -1,0 +1,31 @@
+// Each paper's sheet is its own chunk, fetched when its quiz screen opens.
+import { paperByKey, type PaperKey } from './catalogue.ts';
+import type { Sheet } from './sheet.ts';
+
+const sources = import.meta.glob<Sheet>('../assets/content/*.yaml', { import: 'default' });
+
+function loaderFor(key: PaperKey): (() => Promise<Sheet>) | undefined {
+  return sources[`../assets/content/${key}.yaml`];
+}
+
+export function hasSheet(key: PaperKey): boolean {
+  return loaderFor(key) !== undefined;
+}
+
+/** The paper's sheet; a paper not written yet gives blank questions and no key. */
+export async function loadSheet(key: PaperKey): Promise<Sheet> {
+  const load = loaderFor(key);
+  if (load) return load();
+  const paper = paperByKey(key)!;
+  return {
+    key,
+    questions: Array.from({ length: paper.jml_soal }, (_, i) => ({ n: i + 1, instruction: null, body: [], options: [[], [], [], []] })),
+    answerKey: [],
+    passages: [],
+  };
+}
+
+/** Fetches every sheet in the background, so that later papers open at once. */
+export function prefetchSheets(): void {
+  for (const load of Object.values(sources)) void load().catch(() => {});
+}

@@ -1,0 +1,159 @@
+// The screen frame: one current screen at a time, switches that build the next
+// screen afresh, the start-up step, the back key and the end of the app.
+import { platform } from '../platform/index.ts';
+import type { BuiltScreen, ScreenLife } from './screen.ts';
+import { SCREENS, type BackBehaviour, type ScreenName } from './screens.ts';
+import { OPENING_SOUND, playAudio } from './sound.ts';
+
+interface Current {
+  name: ScreenName;
+  built: BuiltScreen;
+  abort: AbortController;
+}
+
+let host: HTMLElement | null = null;
+let current: Current | null = null;
+let back: BackBehaviour = { kind: 'ignore' };
+let exited = false;
+/** Counts switches, so that a slower build of an abandoned switch is dropped. */
+let generation = 0;
+let pending: ScreenName | null = null;
+let switching: Promise<void> = Promise.resolve();
+
+/** Starts the app on the main menu, whatever the address says. */
+export function startApp(root: HTMLElement): Promise<void> {
+  host = root;
+  platform().onBackKey(pressBack);
+  openScreen('index');
+  return whenSettled();
+}
+
+/**
+ * Asks for a switch to the named screen. It is carried out after the handler
+ * that asked for it has returned; asked twice in one handler, the last wins.
+ */
+export function openScreen(name: ScreenName): void {
+  if (exited) return;
+  const first = pending === null;
+  pending = name;
+  if (first) {
+    queueMicrotask(() => {
+      const next = pending;
+      pending = null;
+      if (next && !exited) switching = switchTo(next);
+    });
+  }
+}
+
+/** Resolves once the last switch asked for has been carried out. */
+export async function whenSettled(): Promise<void> {
+  await Promise.resolve();
+  let seen: Promise<void> | null = null;
+  while (seen !== switching || pending) {
+    seen = switching;
+    await switching;
+    await Promise.resolve();
+  }
+}
+
+export function currentScreen(): ScreenName | null {
+  return current?.name ?? null;
+}
+
+async function switchTo(name: ScreenName): Promise<void> {
+  const gen = ++generation;
+  const entry = SCREENS[name];
+  const old = current;
+  current = null;
+  back = { kind: 'ignore' };
+  if (old) {
+    // Its timers and listeners stop now; its elements stay, inert, until the
+    // next screen replaces them, so the switch never flashes an empty page.
+    old.abort.abort();
+    old.built.root.inert = true;
+  }
+
+  const abort = new AbortController();
+  const life = makeLife(abort.signal);
+  let built: BuiltScreen;
+  try {
+    const mod = await entry.load();
+    if (gen !== generation || exited) return;
+    built = await mod.build(name, life);
+  } catch (e) {
+    // A screen that cannot be built leaves the app where it was; the frame shows no message.
+    console.warn(`screen ${name} could not be built`, e);
+    if (old && gen === generation) {
+      old.built.root.inert = false;
+    }
+    return;
+  }
+  if (gen !== generation || exited) {
+    abort.abort();
+    built.dispose?.();
+    return;
+  }
+
+  built.root.dataset.screen = name;
+  host!.replaceChildren(built.root);
+  old?.built.dispose?.();
+  current = { name, built, abort };
+  built.start?.();
+  focusFirstControl(built.root);
+
+  const runs = entry.startUpRuns;
+  for (let i = 0; i < runs; i++) {
+    platform().whenReady(() => {
+      if (current?.built === built) onDeviceReady(name);
+    });
+  }
+}
+
+/** The start-up step of every screen: its back-key behaviour, then the opening sound. */
+function onDeviceReady(name: ScreenName): void {
+  back = SCREENS[name].back;
+  playAudio(OPENING_SOUND);
+}
+
+function pressBack(): void {
+  if (exited || !current) return;
+  const b = back;
+  if (b.kind === 'exit') exitApp();
+  else if (b.kind === 'open') openScreen(b.screen);
+}
+
+/** Ends the app at once. In a browser tab that will not close, the page goes blank and answers nothing more. */
+export function exitApp(): void {
+  if (exited) return;
+  platform().exitApp();
+  exited = true;
+  generation++;
+  current?.abort.abort();
+  current = null;
+  host?.replaceChildren();
+  document.body.dataset.exited = 'true';
+}
+
+function makeLife(signal: AbortSignal): ScreenLife {
+  return {
+    open: openScreen,
+    exitApp,
+    every(ms, tick) {
+      const id = setInterval(tick, ms);
+      const stop = (): void => clearInterval(id);
+      signal.addEventListener('abort', stop, { once: true });
+      return stop;
+    },
+    listen(target: EventTarget, type: string, fn: (e: Event) => void) {
+      target.addEventListener(type, fn, { signal });
+    },
+    signal,
+    width: host?.clientWidth || window.innerWidth,
+  };
+}
+
+/** Keyboard and screen-reader users land on the new screen's first control. */
+function focusFirstControl(root: HTMLElement): void {
+  const first = root.querySelector<HTMLElement>('button:not([hidden]), [tabindex="0"], input, a[href]');
+  first?.focus({ preventScroll: true });
+}

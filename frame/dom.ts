@@ -1,0 +1,31 @@
+// Small typed helpers for building screens from plain DOM.
+
+type Attrs = Record<string, string | number | boolean | null | undefined>;
+
+/** Creates an element with attributes and children; text children become text nodes. */
+export function h<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Attrs = {},
+  ...children: (Node | string | null | undefined | false)[]
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  for (const [name, value] of Object.entries(attrs)) {
+    if (value === null || value === undefined || value === false) continue;
+    if (name === 'class') el.className = String(value);
+    else el.setAttribute(name, value === true ? '' : String(value));
+  }
+  for (const c of children) {
+    if (c === null || c === undefined || c === false) continue;
+    el.append(typeof c === 'string' ? document.createTextNode(c) : c);
+  }
+  return el;
+}
+
+/** A full-screen or placed picture. Decorative pictures get an empty alt. */
+export function img(src: string, attrs: Attrs = {}): HTMLImageElement {
+  return h('img', { src, alt: '', draggable: 'false', decoding: 'async', ...attrs });
+}
+
+export function show(el: HTMLElement, shown: boolean): void {
+  el.hidden = !shown;
+}

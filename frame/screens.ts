@@ -1,0 +1,45 @@
+// The screen catalogue: every screen the app can show, with the module that
+// builds it and the back-key behaviour its start-up step sets.
+import { PAPER_KEYS, type PaperKey } from '../content/catalogue.ts';
+import { mainMenu } from '../menus/main-menu.ts';
+import type { ScreenModule } from './screen.ts';
+
+export type ScreenName = 'index' | 'pelajaran1' | 'pelajaran2' | PaperKey | 'score' | 'share';
+
+export type BackBehaviour =
+  | { kind: 'exit' }
+  | { kind: 'open'; screen: ScreenName }
+  | { kind: 'ignore' };
+
+export interface ScreenEntry {
+  load: () => Promise<ScreenModule>;
+  back: BackBehaviour;
+  /** How often the start-up step runs: the share screen runs it on load and again when the device is ready. */
+  startUpRuns: 1 | 2;
+}
+
+// The main menu is part of the first load; the other screens come as chunks.
+const menu = (): Promise<ScreenModule> => Promise.resolve(mainMenu);
+const selection = (): Promise<ScreenModule> => import('../menus/subject-selection.ts').then((m) => m.subjectSelection);
+const quiz = (): Promise<ScreenModule> => import('../quiz/quiz-screen.ts').then((m) => m.quizScreen);
+const score = (): Promise<ScreenModule> => import('../results/score-screen.ts').then((m) => m.scoreScreen);
+const share = (): Promise<ScreenModule> => import('../results/share-screen.ts').then((m) => m.shareScreen);
+
+// The back key is ignored on every quiz screen and on the score screen: a
+// press there must never lose an attempt.
+const IGNORE: BackBehaviour = { kind: 'ignore' };
+
+export const SCREENS: Record<ScreenName, ScreenEntry> = {
+  index: { load: menu, back: { kind: 'exit' }, startUpRuns: 1 },
+  pelajaran1: { load: selection, back: { kind: 'open', screen: 'index' }, startUpRuns: 1 },
+  pelajaran2: { load: selection, back: { kind: 'open', screen: 'index' }, startUpRuns: 1 },
+  ...(Object.fromEntries(PAPER_KEYS.map((k) => [k, { load: quiz, back: IGNORE, startUpRuns: 1 }])) as Record<PaperKey, ScreenEntry>),
+  score: { load: score, back: IGNORE, startUpRuns: 1 },
+  share: { load: share, back: { kind: 'open', screen: 'score' }, startUpRuns: 2 },
+};
+
+export const SCREEN_NAMES = Object.keys(SCREENS) as ScreenName[];
+
+export function isScreenName(name: string): name is ScreenName {
+  return Object.prototype.hasOwnProperty.call(SCREENS, name);
+}

@@ -1,0 +1,108 @@
+// Subject selection `pelajaran1` / `pelajaran2`: the six instruction cards of
+// a try-out in a looping carousel. Building it resets all twelve records.
+import './subject-selection.css';
+import Swiper from 'swiper';
+import { Navigation } from 'swiper/modules';
+import 'swiper/css';
+import { papersOfTryOut, type Paper } from '../content/catalogue.ts';
+import { h, img } from '../frame/dom.ts';
+import type { ScreenModule } from '../frame/screen.ts';
+import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
+import { resetAllRecords } from '../frame/store.ts';
+
+const INDENT = '\u00a0\u00a0\u00a0 ';
+
+/** The ten instruction lines of a card; N is the paper's question count. */
+export function instructionLines(n: number): string[] {
+  return [
+    '1. Klik satu jawaban yang menurut Anda',
+    `${INDENT}paling benar.`,
+    '2. Tersedia waktu 120 menit untuk',
+    `${INDENT}mengerjakan tes tersebut.`,
+    `3. Tersedia soal sebanyak ${n} soal. Pada`,
+    `${INDENT}setiap soal terdapat 4 (empat)`,
+    `${INDENT}jawaban pilihan.`,
+    '4. Jika sudah selesai, klik finis.',
+    '5. Untuk memulai, klik start/tombol',
+    `${INDENT}di bawah ini.`,
+  ];
+}
+
+/** Instruction text size in percent of 14 px, from the content width read once at build. */
+export function instructionScale(w: number): number {
+  return Math.min(120, Math.max(30, w * 0.23));
+}
+
+const SUBJECT_NAMES: Record<Paper['subject'], string> = {
+  indonesia: 'Bahasa Indonesia', inggris: 'Bahasa Inggris', matematika: 'Matematika',
+  ipa: 'IPA', ips: 'IPS', pkn: 'Pendidikan Pancasila',
+};
+
+function card(paper: Paper, offsetTop: number): HTMLElement {
+  const lines: (string | HTMLElement)[] = [];
+  instructionLines(paper.jml_soal).forEach((line, i, all) => {
+    lines.push(line);
+    if (i < all.length - 1) lines.push(h('br'));
+  });
+  return h('div', { class: 'swiper-slide', role: 'group', 'aria-label': SUBJECT_NAMES[paper.subject] },
+    h('div', { class: 'card', style: `margin-top:${offsetTop}px;background-image:url("${paper.card}")` },
+      h('div', { class: 'card-body' },
+        h('div', { class: 'petunjuk' },
+          h('div', { class: 'petunjukttl' }, 'PETUNJUK PENGERJAAN'),
+          ...lines),
+        h('button', { id: paper.key, class: 'start-button', type: 'button', 'aria-label': `Mulai ${SUBJECT_NAMES[paper.subject]}` },
+          img('images/btn-start.png', { width: 115, height: 71 })))));
+}
+
+export const subjectSelection: ScreenModule = {
+  build(name, life) {
+    const tryOut = name === 'pelajaran2' ? 2 : 1;
+    const papers = papersOfTryOut(tryOut);
+    const prev = h('button', { class: 'carousel-arrow prev', type: 'button', 'aria-label': 'Sebelumnya' });
+    const next = h('button', { class: 'carousel-arrow next', type: 'button', 'aria-label': 'Berikutnya' });
+    const menubtn = h('button', { id: 'menubtn', class: 'menu-button', type: 'button', 'aria-label': 'Menu' },
+      img('images/btn-menu.png', { width: 120, height: 44 }));
+    const carousel = h('div', { class: 'swiper card-carousel' },
+      h('div', { class: 'swiper-wrapper' }, ...papers.map((p) => card(p, tryOut === 1 ? 15 : 5))),
+      prev, next);
+    const root = h('section', { class: 'subject-selection', 'aria-label': `Pilih mata pelajaran Try Out ${tryOut}` },
+      img('images/bg-petunjuk.png', { class: 'bg-full' }),
+      carousel,
+      menubtn);
+
+    let swiper: Swiper | null = null;
+    return {
+      root,
+      start() {
+        let changed = false;
+        swiper = new Swiper(carousel, {
+          modules: [Navigation],
+          loop: true,
+          slidesPerView: 1,
+          speed: 300,
+          navigation: { prevEl: prev, nextEl: next },
+          a11y: { enabled: false },
+          on: {
+            // The click sounds once a change has come to rest, never on a spring-back.
+            realIndexChange: () => { changed = true; },
+            transitionEnd: () => {
+              if (!changed) return;
+              changed = false;
+              playAudio(CLICK_SOUND);
+            },
+          },
+        });
+
+        resetAllRecords();
+        for (const p of papers) {
+          root.querySelector<HTMLButtonElement>(`#${p.key}`)!.addEventListener('click', () => life.open(p.key));
+        }
+        menubtn.addEventListener('click', () => life.open('index'));
+        root.style.setProperty('--petunjuk-scale', String(instructionScale(life.width) / 100));
+      },
+      dispose() {
+        swiper?.destroy(true, false);
+      },
+    };
+  },
+};

@@ -1,0 +1,8 @@
+// Builds the app and runs the browser tests in the system's Chromium.
+import { execSync } from 'node:child_process';
+
+const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
+run('node scripts/ensure-deps.mjs --browser');
+if (!process.argv.includes('--no-build')) run('npx vite build --logLevel warn');
+const args = process.argv.slice(2).filter((a) => a !== '--no-build').join(' ');
+run(`npx playwright test ${args}`);
