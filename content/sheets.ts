@@ -2,9 +2,9 @@
 import { paperByKey, type PaperKey } from './catalogue.ts';
 import type { Sheet } from './sheet.ts';
 
-const sources = import.meta.glob<Sheet>('../assets/content/*.yaml', { import: 'default' });
+const sources = import.meta.glob<Sheet | null>('../assets/content/*.yaml', { import: 'default' });
 
-function loaderFor(key: PaperKey): (() => Promise<Sheet>) | undefined {
+function loaderFor(key: PaperKey): (() => Promise<Sheet | null>) | undefined {
   return sources[`../assets/content/${key}.yaml`];
 }
 
@@ -15,7 +15,8 @@ export function hasSheet(key: PaperKey): boolean {
 /** The paper's sheet; a paper not written yet gives blank questions and no key. */
 export async function loadSheet(key: PaperKey): Promise<Sheet> {
   const load = loaderFor(key);
-  if (load) return load();
+  const sheet = load ? await load() : null;
+  if (sheet) return sheet;
   const paper = paperByKey(key)!;
   return {
     key,

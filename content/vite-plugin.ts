@@ -13,6 +13,12 @@ export function contentPlugin(): Plugin {
         const { sheet } = compilePaperSource(code, file);
         return { code: `export default JSON.parse(${JSON.stringify(JSON.stringify(sheet))});`, map: null };
       } catch (e) {
+        // While papers are being written, RANUMERTA_LENIENT_CONTENT=1 lets the
+        // rest of the app build; a paper that does not compile then opens blank.
+        if (e instanceof ContentError && process.env.RANUMERTA_LENIENT_CONTENT) {
+          this.warn(e.message);
+          return { code: 'export default null;', map: null };
+        }
         if (e instanceof ContentError) this.error(e.message);
         throw e;
       }

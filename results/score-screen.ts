@@ -1,8 +1,60 @@
-import { h } from '../frame/dom.ts';
+// Score screen `score`: the score of the paper just finished, with the ways
+// on: share, exit, and back into the paper in correction mode.
+import './score-screen.css';
+import { paperByCode, type PaperKey } from '../content/catalogue.ts';
+import { loadSheet } from '../content/sheets.ts';
+import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
+import { FINISH_KEY, read } from '../frame/store.ts';
+import { readRecords, score } from './scoring.ts';
+
+/** Top margin of the score text on the content width W; null leaves it as styled (none). */
+export function scoreTopMargin(W: number): number | null {
+  if (W > 301) return W * 0.94;
+  if (W < 300) return W * 0.59;
+  return null;
+}
 
 export const scoreScreen: ScreenModule = {
-  build() {
-    return { root: h('section') };
+  async build(_name, life) {
+    const Scores = h('div', { id: 'Scores', role: 'status', 'aria-label': 'Nilai' });
+    const bShare = h('button', { id: 'bShare', type: 'button', 'aria-label': 'Bagikan' }, img('images/share.png', { width: 96, height: 96 }));
+    const bExit = h('button', { id: 'bExit', type: 'button', 'aria-label': 'Keluar' }, img('images/exit.png', { width: 80, height: 80 }));
+    const bKoreksi = h('button', { id: 'bKoreksi', type: 'button', 'aria-label': 'Koreksi' }, img('images/koreksi.png', { width: 96, height: 96 }));
+    const root = h('section', { class: 'score-screen', 'aria-label': 'Nilai' },
+      img('images/bg-score.png', { class: 'bg-full' }),
+      h('div', { class: 'score-content' }, Scores),
+      bShare, bExit, bKoreksi);
+
+    // The answer keys of the papers that hold answers are fetched before the screen shows.
+    const records = readRecords(read);
+    const keys = new Map<PaperKey, readonly string[]>();
+    if (records) {
+      await Promise.all([...records].filter(([, r]) => r.length > 0).map(async ([key]) => {
+        keys.set(key, (await loadSheet(key)).answerKey);
+      }));
+    }
+
+    return {
+      root,
+      start() {
+        // 1. Buttons first: they work whatever scoring meets.
+        bExit.addEventListener('click', () => life.exitApp());
+        bKoreksi.addEventListener('click', () => {
+          const kork = read(FINISH_KEY);
+          const paper = paperByCode(kork);
+          if (paper) life.open(paper.key);
+        });
+        bShare.addEventListener('click', () => life.open('share'));
+
+        // 2–4. Score, show, and place the score.
+        if (!records) return;
+        const result = score(records, (key) => keys.get(key) ?? []);
+        if (result.kind !== 'score') return;
+        Scores.textContent = result.text;
+        const margin = scoreTopMargin(life.width - 16);
+        if (margin !== null) Scores.style.marginTop = `${margin}px`;
+      },
+    };
   },
 };

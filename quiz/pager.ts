@@ -1,0 +1,96 @@
+// The question pager and the number strip, linked both ways by hand: the
+// pager's change centres the strip; a tap or drag of the strip moves the
+// pager. Only the pager's changes count, once each, when it comes to rest.
+import Swiper from 'swiper';
+import { h } from '../frame/dom.ts';
+
+/** Strip label of question n: 1 to 9 carry a blank and a no-break blank, 10 on are bare. */
+export function stripLabel(n: number): string {
+  return n < 10 ? `${n} \u00a0` : String(n);
+}
+
+export interface Pager {
+  current(): number;
+  goTo(index: number): void;
+  destroy(): void;
+}
+
+export interface PagerParts {
+  pagerEl: HTMLElement;
+  stripEl: HTMLElement;
+  count: number;
+  /** Runs once each time the pager has come to rest on another page. */
+  onPageChangeEnd: (index: number) => void;
+}
+
+export function buildStrip(count: number): HTMLElement {
+  const numbers = Array.from({ length: count }, (_, i) =>
+    h('div', { class: 'swiper-slide strip-number', 'data-number': i + 1, 'aria-current': i === 0 ? 'true' : null },
+      h('span', { class: 'strip-label' }, stripLabel(i + 1))));
+  return h('div', { class: 'swiper number-strip', role: 'navigation', 'aria-label': 'Nomor soal' },
+    h('div', { class: 'swiper-wrapper' }, ...numbers));
+}
+
+export function setUpPager({ pagerEl, stripEl, count, onPageChangeEnd }: PagerParts): Pager {
+  const numbers = [...stripEl.querySelectorAll<HTMLElement>('.strip-number')];
+  let pageChanged = false;
+
+  const pager = new Swiper(pagerEl, {
+    slidesPerView: 1,
+    speed: 250,
+    loop: false,
+    resistanceRatio: 0.5,
+    a11y: { enabled: false },
+    // Vertical scrolling inside a page stays with the page.
+    touchAngle: 35,
+  });
+  const strip = new Swiper(stripEl, {
+    slidesPerView: 7,
+    spaceBetween: 3,
+    centeredSlides: true,
+    speed: 250,
+    slideToClickedSlide: false,
+    a11y: { enabled: false },
+  });
+
+  const markCentre = (index: number): void => {
+    numbers.forEach((el, i) => {
+      if (i === index) el.setAttribute('aria-current', 'true');
+      else el.removeAttribute('aria-current');
+    });
+  };
+
+  pager.on('realIndexChange', () => {
+    pageChanged = true;
+    const k = pager.activeIndex;
+    if (strip.activeIndex !== k) strip.slideTo(k);
+    markCentre(k);
+  });
+  pager.on('transitionEnd', () => {
+    if (!pageChanged) return;
+    pageChanged = false;
+    onPageChangeEnd(pager.activeIndex);
+  });
+
+  strip.on('click', () => {
+    const i = strip.clickedIndex;
+    if (i === undefined || i < 0 || i >= count || i === strip.activeIndex) return;
+    strip.slideTo(i);
+  });
+  strip.on('realIndexChange', () => {
+    const j = strip.activeIndex;
+    markCentre(j);
+    if (pager.activeIndex !== j) pager.slideTo(j);
+  });
+
+  return {
+    current: () => pager.activeIndex,
+    goTo(index) {
+      if (index >= 0 && index < count && index !== pager.activeIndex) pager.slideTo(index);
+    },
+    destroy() {
+      pager.destroy(true, false);
+      strip.destroy(true, false);
+    },
+  };
+}
