@@ -1,0 +1,81 @@
+// Small drawing helpers for the English papers' pictures (notices, labels,
+// tables and phone chats), in the house style.
+export const C = {
+  navy: '#1E3A8A', blue: '#2F6FED', sky: '#DCEBFF', skyLight: '#F1F7FF', white: '#FFFFFF',
+  sun: '#FFC83D', sunDeep: '#F2A900', coral: '#FF6B5B', leaf: '#22B573', leafLight: '#DDF7EA',
+  ink: '#1F2937', muted: '#5B6475', grid: '#D5DBE5', english: '#7C5CFF',
+};
+
+const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+export function svg(w: number, h: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
+}
+
+export interface TextOpts {
+  size?: number;
+  weight?: number;
+  fill?: string;
+  anchor?: 'start' | 'middle' | 'end';
+  family?: 'Nunito' | 'Fredoka';
+  italic?: boolean;
+}
+
+export function text(x: number, y: number, s: string, o: TextOpts = {}): string {
+  const { size = 13, weight = 400, fill = C.ink, anchor = 'start', family = 'Nunito', italic = false } = o;
+  return `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}"${italic ? ' font-style="italic"' : ''}>${esc(s)}</text>`;
+}
+
+/** Several lines of text, one below the other, `gap` units apart. */
+export function lines(x: number, y: number, ls: string[], gap: number, o: TextOpts = {}): string {
+  return ls.map((l, i) => text(x, y + i * gap, l, o)).join('\n');
+}
+
+export function rect(x: number, y: number, w: number, h: number, fill: string, r = 0, stroke?: string, sw = 1.5): string {
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="${sw}"` : ''}/>`;
+}
+
+/** A card with the house's soft shadow: an offset navy shape 4 units down at 15 %. */
+export function card(x: number, y: number, w: number, h: number, fill: string, r = 20, stroke: string = C.ink): string {
+  return [
+    `<rect x="${x}" y="${y + 4}" width="${w}" height="${h}" rx="${r}" fill="${C.navy}" fill-opacity="0.15"/>`,
+    rect(x, y, w, h, fill, r, stroke, 1.5),
+  ].join('\n');
+}
+
+export interface Bubble {
+  /** Who writes: the phone's owner (right, blue) or the other person (left, white). */
+  me: boolean;
+  lines: string[];
+}
+
+/**
+ * A phone screen with a chat: a header with the contact's name, then bubbles.
+ * Lines are broken by hand so that each fits its bubble.
+ */
+export function chat(contact: string, bubbles: Bubble[], w = 300): string {
+  const lineGap = 18;
+  const pad = 10;
+  const bubbleW = w - 90;
+  let y = 78;
+  const parts: string[] = [];
+  for (const b of bubbles) {
+    const h = pad * 2 + (b.lines.length - 1) * lineGap + 12;
+    const x = b.me ? w - 22 - bubbleW : 22;
+    parts.push(rect(x, y, bubbleW, h, b.me ? C.sky : C.white, 12, b.me ? C.blue : C.grid, 1.5));
+    parts.push(lines(x + 12, y + pad + 12, b.lines, lineGap, { size: 13 }));
+    y += h + 12;
+  }
+  const h = y + 24;
+  const body = [
+    rect(4, 4, w - 8, h - 8, C.navy, 24),
+    rect(12, 16, w - 24, h - 32, C.skyLight, 14),
+    rect(12, 16, w - 24, 46, C.english, 14),
+    rect(12, 44, w - 24, 18, C.english),
+    `<circle cx="38" cy="39" r="13" fill="${C.white}"/>`,
+    text(38, 44, contact.slice(0, 1), { size: 14, weight: 700, family: 'Fredoka', fill: C.english, anchor: 'middle' }),
+    text(60, 44, contact, { size: 15, weight: 600, family: 'Fredoka', fill: C.white }),
+    ...parts,
+  ].join('\n');
+  return svg(w, h, body);
+}
