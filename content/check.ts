@@ -29,7 +29,7 @@ function passageForm(r: Rich): 'text' | 'picture' | 'text+picture' | 'mixed' {
   return hasText ? 'text+picture' : 'picture';
 }
 
-export function checkPaper(c: CompiledPaper, form: SheetForm, folderFiles: string[] | null): string[] {
+export function checkPaper(c: CompiledPaper, form: SheetForm, folderFiles: string[] | null, count: number = c.paper.jml_soal): string[] {
   const { paper, sheet } = c;
   const errs: string[] = [];
   const at = (where: string, msg: string): void => {
@@ -42,8 +42,8 @@ export function checkPaper(c: CompiledPaper, form: SheetForm, folderFiles: strin
     else if (!img.fit && img.w > MAX_NATURAL_WIDTH) at(where, `picture ${img.src} is ${img.w} px wide at natural size; at most ${MAX_NATURAL_WIDTH}`);
   };
 
-  if (sheet.questions.length !== paper.jml_soal) {
-    at('sheet', `has ${sheet.questions.length} questions, the paper has ${paper.jml_soal}`);
+  if (sheet.questions.length !== count) {
+    at('sheet', `has ${sheet.questions.length} questions, the paper has ${count}`);
   }
 
   const withInstruction: number[] = [];

@@ -43,7 +43,8 @@ export function compilePaperFile(file: string): CompiledPaper {
   return compilePaperSource(readFileSync(file, 'utf8'), file);
 }
 
-export function compilePaperSource(text: string, file: string): CompiledPaper {
+/** `assetsDir` is where the paper's picture folder lies (the shipped assets unless a test says otherwise). */
+export function compilePaperSource(text: string, file: string, assetsDir = ASSETS_DIR): CompiledPaper {
   const fail = (where: string, msg: string): never => {
     throw new ContentError(`${file}: ${where}: ${msg}`);
   };
@@ -70,7 +71,7 @@ export function compilePaperSource(text: string, file: string): CompiledPaper {
       return parseMarkup(String(value), ({ file: name, fit, alt }): RichImage => {
         if (!paper.pictureFolder) fail(where, `paper ${key} has no picture folder, so it cannot show ${name}`);
         const src = `${paper.pictureFolder}/${name}`;
-        const size = pngSize(join(ASSETS_DIR, src));
+        const size = pngSize(join(assetsDir, src));
         const img: RichImage = { k: 'img', src, fit, alt };
         if (size) {
           img.w = Math.round(size.w / 2);

@@ -64,7 +64,10 @@ export function parseMarkup(src: string, picture: (p: ParsedPicture) => RichNode
       buf += '\u00a0';
       i += 1;
     } else if (ch === '*') {
-      if (text[i + 1] === '*') { toggle('b', i); i += 2; } else { toggle('i', i); i += 1; }
+      // In "***" after an open italic inside bold, the first star closes the italic.
+      const top = stack[stack.length - 1];
+      const closesItalic = top?.kind === 'i' && stack.some((s) => s.kind === 'b');
+      if (text[i + 1] === '*' && !closesItalic) { toggle('b', i); i += 2; } else { toggle('i', i); i += 1; }
     } else if (ch === '_' && text[i + 1] === '_') {
       toggle('u', i);
       i += 2;
