@@ -78,3 +78,53 @@ export const ALL_PAPERS = [...PAPERS_1, ...PAPERS_2];
 export async function pressBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
+
+import { existsSync } from 'node:fs';
+import { compilePaperFile, CONTENT_DIR } from '../content/compile.ts';
+import type { Sheet } from '../content/sheet.ts';
+
+/** The sheet of a paper as the sources hold it, or null while it is not written. */
+export function sourceSheet(key: string): Sheet | null {
+  const file = `${CONTENT_DIR}/${key}.yaml`;
+  if (!existsSync(file)) return null;
+  try {
+    return compilePaperFile(file).sheet;
+  } catch {
+    return null; // still being written: the content check reports it
+  }
+}
+
+export const TRY_OUT_OF = (key: string): 1 | 2 => (key.endsWith('2') ? 2 : 1);
+
+/**
+ * Opens a paper from its card, as a student does. `before` runs on the
+ * subject selection screen, after it has reset the records, to prepare the store.
+ */
+export async function openPaper(page: Page, key: string, before?: () => Promise<void>): Promise<void> {
+  await openApp(page);
+  await page.click(`#tryout${TRY_OUT_OF(key)}`);
+  await expectScreen(page, `pelajaran${TRY_OUT_OF(key)}`);
+  await before?.();
+  await page.locator(`#${key}`).evaluate((b) => (b as HTMLButtonElement).click());
+  await expectScreen(page, key);
+}
+
+export async function setStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate((v) => {
+    for (const [k, text] of Object.entries(v)) sessionStorage.setItem(k, text);
+  }, values);
+}
+
+export async function currentPage(page: Page): Promise<number> {
+  return Number(await page.locator('[data-screen]').getAttribute('data-page'));
+}
+
+export async function clicks(page: Page): Promise<number> {
+  return (await sounds(page)).filter((s) => s.endsWith('click.ogg')).length;
+}
+
+/** The letters chosen on the quiz screen, question by question (null: none). */
+export async function chosen(page: Page, key: string, count: number): Promise<(string | null)[]> {
+  return page.evaluate(({ key, count }) => Array.from({ length: count }, (_, i) =>
+    (document.querySelector<HTMLInputElement>(`input[name="jawaban_${key}-${i + 1}"]:checked`)?.value ?? null)), { key, count });
+}
