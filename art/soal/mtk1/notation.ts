@@ -1,0 +1,116 @@
+// Reading the notation of the mathematics papers back into numbers, so that a
+// key can be recomputed from what a question says: Indonesian decimal comma and
+// thousands dot, true minus sign, Unicode fractions, a^n, simple algebra.
+
+const VULGAR: Record<string, number> = {
+  '½': 1 / 2, '⅓': 1 / 3, '⅔': 2 / 3, '¼': 1 / 4, '¾': 3 / 4, '⅕': 1 / 5, '⅖': 2 / 5, '⅗': 3 / 5, '⅘': 4 / 5,
+  '⅙': 1 / 6, '⅚': 5 / 6, '⅛': 1 / 8, '⅜': 3 / 8, '⅝': 5 / 8, '⅞': 7 / 8,
+};
+const V_CLASS = Object.keys(VULGAR).join('');
+
+// A number: optional sign (only when it touches the digits), digits with
+// thousands dots or plain, optional decimal comma, an optional a/b or a
+// vulgar-fraction tail (mixed number); or a vulgar fraction alone.
+const NUM = new RegExp(
+  `(?<!\\d)([−-])?(?:(\\d{1,3}(?:\\.\\d{3})+|\\d+)(?:,(\\d+))?(?:/(\\d+))?([${V_CLASS}])?|([${V_CLASS}]))`,
+  'gu',
+);
+
+/** Every number in a text, in reading order. */
+export function nums(s: string): number[] {
+  const out: number[] = [];
+  for (const m of s.matchAll(NUM)) {
+    const sign = m[1] ? -1 : 1;
+    if (m[6]) {
+      out.push(sign * VULGAR[m[6]]!);
+      continue;
+    }
+    let v = Number(m[2]!.replace(/\./g, '') + (m[3] ? `.${m[3]}` : ''));
+    if (m[4]) v /= Number(m[4]);
+    if (m[5]) v += VULGAR[m[5]]!;
+    out.push(sign * v);
+  }
+  return out;
+}
+
+/** The one number a short text (an option) shows; throws if there is none. */
+export function numOf(s: string): number {
+  const n = nums(s);
+  if (n.length === 0) throw new Error(`no number in ${JSON.stringify(s)}`);
+  return n[0]!;
+}
+
+export const close = (a: number, b: number): boolean => Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
+/**
+ * Turns an algebraic expression as the papers write it (2x² + x − 15,
+ * (2x − 5)(x + 3), −½x − 2) into a function of the named variables.
+ */
+export function expr(s: string, vars: string[] = ['x']): (...v: number[]) => number {
+  let t = s.trim()
+    .replace(/−/g, '-')
+    .replace(/×/g, '*')
+    .replace(/÷/g, '/')
+    .replace(/²/g, '^2')
+    .replace(/³/g, '^3');
+  t = t.replace(new RegExp(`[${V_CLASS}]`, 'gu'), (c) => `(${VULGAR[c]})`);
+  const allowed = new RegExp(`^[0-9.,+\\-*/^() ${vars.join('')}]*$`);
+  if (!allowed.test(t)) throw new Error(`cannot read ${JSON.stringify(s)} as an expression in ${vars.join(', ')}`);
+  t = t.replace(/(\d),(\d)/g, '$1.$2').replace(/\^/g, '**');
+  const v = vars.join('');
+  // Implicit products: 2x, 3(…), )(…), x(…), )x, xy.
+  t = t.replace(new RegExp(`([0-9)${v}])\\s*(?=[(${v}])`, 'g'), '$1*');
+  return new Function(...vars, `return (${t});`) as (...v: number[]) => number;
+}
+
+/** An equation "lhs = rhs" as the function lhs − rhs (zero where it holds). */
+export function equation(s: string, vars: string[] = ['x', 'y']): (...v: number[]) => number {
+  const parts = s.split('=');
+  if (parts.length !== 2) throw new Error(`not an equation: ${JSON.stringify(s)}`);
+  const l = expr(parts[0]!, vars);
+  const r = expr(parts[1]!, vars);
+  return (...v) => l(...v) - r(...v);
+}
+
+/** True when two expressions agree at a spread of points (polynomial identity). */
+export function sameExpr(a: (x: number) => number, b: (x: number) => number): boolean {
+  return [-3, -1.5, -1, 0, 0.5, 1, 2, 3.7, 5].every((x) => close(a(x), b(x)));
+}
+
+/** Rupiah the way the papers write it: Rp1.820.000,00. */
+export function rupiah(v: number): string {
+  const int = Math.round(v);
+  if (!close(int, v)) throw new Error(`${v} is not a whole number of rupiah`);
+  return `Rp${String(int).replace(/\B(?=(\d{3})+(?!\d))/g, '.')},00`;
+}
+
+/** "a × 10^n" (a with decimal comma) to its mantissa and exponent. */
+export function scientific(s: string): { a: number; n: number } | null {
+  const m = /([−-]?\d+(?:,\d+)?)\s*×\s*10\^([−-]?\d+)/.exec(s);
+  if (!m) return null;
+  return { a: Number(m[1]!.replace('−', '-').replace(',', '.')), n: Number(m[2]!.replace('−', '-')) };
+}
+
+/** Ordered pairs written (a, b) in a text. */
+export function pairs(s: string): [string, string][] {
+  return [...s.matchAll(/\(\s*([^,()]+?)\s*,\s*([^,()]+?)\s*\)/g)].map((m) => [m[1]!, m[2]!]);
+}
+
+const ORDINAL: Record<string, number> = { pertama: 1, kedua: 2, ketiga: 3, keempat: 4 };
+export function ordinal(word: string): number {
+  const n = ORDINAL[word];
+  if (n === undefined) throw new Error(`unknown ordinal ${word}`);
+  return n;
+}
+
+export function isPrime(n: number): boolean {
+  if (n < 2 || !Number.isInteger(n)) return false;
+  for (let d = 2; d * d <= n; d++) if (n % d === 0) return false;
+  return true;
+}
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length / 2;
+  return s.length % 2 ? s[Math.floor(m)]! : (s[m - 1]! + s[m]!) / 2;
+}
