@@ -87,7 +87,7 @@ function ad7(): string {
   p.push(text(bx + 48, by + 108, '250 g', { size: 13, weight: 800, fill: C.navy, anchor: 'middle' }));
   // features
   const fx = 140;
-  const feats = ['Renyah dan gurih', 'Tanpa pengawet', 'Rasa original, cokelat, dan balado'];
+  const feats = ['Renyah dan gurih', 'Tanpa pengawet', 'Rasa asli, cokelat, dan balado'];
   let fy = by + 12;
   for (const f of feats) {
     const ls = wrap(f, W - fx - 30, { size: 14, weight: 700 });
@@ -113,10 +113,11 @@ function ad7(): string {
 function brochure8(): string {
   const p: string[] = [];
   const title = ['LOMBA BERCERITA', 'CERITA RAKYAT'];
-  const headH = 30 + title.length * 25 + 22;
+  const headH = 30 + title.length * 25 + 42;
   p.push(rect(6, 6, W - 12, headH, C.navy, 20), rect(6, headH - 14, W - 12, 20, C.navy));
   p.push(lines(W / 2, 38, title, 25, { size: 20, weight: 700, family: 'Fredoka', fill: C.white, anchor: 'middle' }));
-  p.push(text(W / 2, 38 + title.length * 25, 'Tingkat SMP se-Kabupaten Sikka 2026', { size: 14, weight: 700, fill: C.sun, anchor: 'middle' }));
+  p.push(text(W / 2, 38 + title.length * 25, 'Tingkat SMP se-Kabupaten Sikka', { size: 14, weight: 700, fill: C.sun, anchor: 'middle' }));
+  p.push(text(W / 2, 58 + title.length * 25, 'Nusa Tenggara Timur, 2026', { size: 13, weight: 700, fill: C.white, anchor: 'middle' }));
   let y = headH + 30;
   p.push(text(22, y, 'Syarat peserta', { size: 16, weight: 700, family: 'Fredoka', fill: C.red }));
   y += 10;
@@ -134,7 +135,7 @@ function brochure8(): string {
     y += ls.length * 19 + 12;
   });
   y += 4;
-  const info = wrap('Pendaftaran gratis paling lambat 20 Juni 2026 di sekretariat panitia, Maumere.', W - 72, { size: 14, weight: 700 });
+  const info = wrap('Pendaftaran gratis paling lambat 20\u00a0Juni 2026 di sekretariat panitia, Maumere.', W - 72, { size: 14, weight: 700 });
   const ih = 24 + info.length * 19;
   p.push(rect(20, y, W - 40, ih, C.sun, 14));
   p.push(lines(W / 2, y + 26, info, 19, { size: 14, weight: 700, fill: C.navy, anchor: 'middle' }));
