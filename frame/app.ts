@@ -152,8 +152,19 @@ function makeLife(signal: AbortSignal): ScreenLife {
   };
 }
 
-/** Keyboard and screen-reader users land on the new screen's first control. */
+// Whether the student is moving by keyboard: then focus goes to the new
+// screen's first control; after a tap it goes to the screen itself, so that a
+// screen reader starts there without a focus ring showing on a button.
+let byKeyboard = false;
+document.addEventListener('keydown', () => { byKeyboard = true; }, true);
+document.addEventListener('pointerdown', () => { byKeyboard = false; }, true);
+
 function focusFirstControl(root: HTMLElement): void {
-  const first = root.querySelector<HTMLElement>('button:not([hidden]), [tabindex="0"], input, a[href]');
-  first?.focus({ preventScroll: true });
+  const first = byKeyboard ? root.querySelector<HTMLElement>('button:not([hidden]), input, [tabindex="0"]') : null;
+  if (first) {
+    first.focus({ preventScroll: true });
+  } else {
+    root.tabIndex = -1;
+    root.focus({ preventScroll: true });
+  }
 }

@@ -80,8 +80,9 @@ export const quizScreen: ScreenModule = {
     const header = h('header', { class: 'quiz-header' }, finishBtn, waktu, menubtn);
     const bottom = h('div', { class: 'quiz-bottom' }, bgNav, bgNavkor, stripEl);
 
+    // The header comes first, so keyboard users meet the finish button before the options.
     const root = h('section', { class: 'quiz', 'data-page': 0, 'aria-label': 'Soal' },
-      bgTryout, bgKoreksi, pagerEl, bottom, header);
+      bgTryout, bgKoreksi, header, pagerEl, bottom);
 
     let pager: Pager | null = null;
     let passages: PassagePanel | null = null;
@@ -93,7 +94,8 @@ export const quizScreen: ScreenModule = {
         currentPage: () => pager?.current() ?? 0,
         covered: () => [pagerEl, bottom, header, passages!.trigger],
       });
-      root.append(passages.trigger, passages.panel);
+      header.after(passages.trigger);
+      root.append(passages.panel);
     }
 
     const saveAnswer = (): void => {
