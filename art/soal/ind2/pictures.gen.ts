@@ -48,7 +48,15 @@ const SCHEDULE: [string, string, string][] = [
   ['Jumat', 'Labuhan Haji', '08.00–10.30'],
   ['Sabtu', 'Keruak', '15.00–17.30'],
 ];
+/** Question 6: after 13.30, at Aikmel, Masbagik or Sakra, only Kamis (the key) may fit. */
+function checkSchedule(): void {
+  const reachable = ['Aikmel', 'Masbagik', 'Sakra'];
+  const days = SCHEDULE.filter(([, place, hours]) => reachable.includes(place) && hours.slice(0, 5) >= '13.30').map(([day]) => day);
+  if (days.join() !== 'Kamis') throw new Error(`question 6: the schedule fits ${days.join(', ') || 'no day'}, it must fit Kamis only`);
+}
+
 function table6(): string {
+  checkSchedule();
   const p: string[] = [];
   p.push(text(W / 2, 26, 'Jadwal Perpustakaan Keliling', { size: 18, weight: 700, family: 'Fredoka', fill: C.navy, anchor: 'middle' }));
   p.push(text(W / 2, 46, 'Kabupaten Lombok Timur, Mei 2026', { size: 13, fill: C.muted, anchor: 'middle' }));
