@@ -12,12 +12,12 @@ export const NOTE_4 = {
   to: 'Untuk Ketut',
   opening: 'Semoga lekas sembuh, ya. Ada kabar dari OSIS:',
   choices: [
-    'Lomba membaca puisi hanya untuk siswa kelas 8 dan 9.',
-    'Lombanya hari Sabtu, 24 Oktober, di lapangan sekolah.',
-    'Kita harus mendaftar ke Kak Baiq paling lambat 22 Oktober.',
-    'Puisinya boleh kita pilih sendiri asal karya penyair Indonesia.',
+    'Setiap kelas boleh membuka dua stan makanan.',
+    'Bazarnya hari Sabtu, 24 Oktober, di aula sekolah.',
+    'Nama menu harus diserahkan ke Kak Baiq paling lambat 22 Oktober.',
+    'Makanan yang kita jual harus buatan sendiri, tanpa pewarna buatan.',
   ],
-  closing: 'Kita ikut, yuk!',
+  closing: 'Kita buat kue lumpur, yuk!',
   from: 'Salam, Dinda',
 };
 
@@ -50,17 +50,17 @@ function note4(): string {
 // ------------------------------------------------------- 8: library notice
 export const NOTICE_8 = {
   title: 'PENGUMUMAN',
-  place: 'Perpustakaan SMP Negeri 1 Ternate',
+  place: 'UKS SMP Negeri 1 Ternate',
   hours: [
     ['Senin–Kamis', '07.30–14.00'],
     ['Jumat', '07.30–11.00'],
     ['Sabtu', 'tutup'],
   ],
   rules: [
-    'Paling banyak 2 buku selama 7 hari.',
-    'Perpanjangan 1 kali di meja petugas.',
-    'Terlambat mengembalikan: denda Rp500,00 per buku per hari.',
-    'Kartu anggota wajib dibawa.',
+    'Siswa yang sakit diantar teman atau guru piket.',
+    'Siswa boleh beristirahat di UKS paling lama 2 jam pelajaran.',
+    'Obat hanya diberikan oleh petugas UKS.',
+    'Siswa yang perlu pulang dijemput orang tua atau wali.',
   ],
 };
 
@@ -84,7 +84,7 @@ function notice8(): string {
   }
   y += 2;
   parts.push(`<rect x="${inner + 8}" y="${y}" width="${W - 2 * inner - 16}" height="24" rx="8" fill="${C.sky}"/>`);
-  parts.push(text(inner + 18, y + 17, 'Aturan Peminjaman', { size: 13, weight: 800, fill: C.navy }));
+  parts.push(text(inner + 18, y + 17, 'Ketentuan', { size: 13, weight: 800, fill: C.navy }));
   y += 44;
   for (const r of NOTICE_8.rules) {
     const ls = wrap(r, W - 2 * inner - 56, 13);
