@@ -2,7 +2,10 @@
 
 type Attrs = Record<string, string | number | boolean | null | undefined>;
 
-/** Creates an element with attributes and children; text children become text nodes. */
+/**
+ * Creates an element with attributes and children; text children become text
+ * nodes. Set styles through `el.style`: the content security policy refuses style attributes.
+ */
 export function h<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   attrs: Attrs = {},

@@ -44,14 +44,18 @@ function card(paper: Paper, offsetTop: number): HTMLElement {
     lines.push(line);
     if (i < all.length - 1) lines.push(h('br'));
   });
-  return h('div', { class: 'swiper-slide', role: 'group', 'aria-label': SUBJECT_NAMES[paper.subject] },
-    h('div', { class: 'card', style: `margin-top:${offsetTop}px;background-image:url("${paper.card}")` },
-      h('div', { class: 'card-body' },
-        h('div', { class: 'petunjuk' },
-          h('div', { class: 'petunjukttl' }, 'PETUNJUK PENGERJAAN'),
-          ...lines),
-        h('button', { id: paper.key, class: 'start-button', type: 'button', 'aria-label': `Mulai ${SUBJECT_NAMES[paper.subject]}` },
-          img('images/btn-start.png', { width: 115, height: 71 })))));
+  const face = h('div', { class: 'card' });
+  // Set through the style object, which the content security policy allows (a style attribute it would not).
+  face.style.marginTop = `${offsetTop}px`;
+  face.style.backgroundImage = `url("${paper.card}")`;
+  face.append(
+    h('div', { class: 'card-body' },
+      h('div', { class: 'petunjuk' },
+        h('div', { class: 'petunjukttl' }, 'PETUNJUK PENGERJAAN'),
+        ...lines),
+      h('button', { id: paper.key, class: 'start-button', type: 'button', 'aria-label': `Mulai ${SUBJECT_NAMES[paper.subject]}` },
+        img('images/btn-start.png', { width: 115, height: 71 }))));
+  return h('div', { class: 'swiper-slide', role: 'group', 'aria-label': SUBJECT_NAMES[paper.subject] }, face);
 }
 
 export const subjectSelection: ScreenModule = {

@@ -36,9 +36,12 @@ const BUTTONS: { id: string; app: ShareApp; label: string; left: number }[] = [
 
 export const shareScreen: ScreenModule = {
   build(_name, life) {
-    const buttons = BUTTONS.map((b) =>
-      h('button', { id: b.id, type: 'button', class: 'share-button', 'aria-label': b.label, style: `margin-left:${b.left}%` },
-        img('images/click-share.png', { width: 48, height: 48 })));
+    const buttons = BUTTONS.map((b) => {
+      const button = h('button', { id: b.id, type: 'button', class: 'share-button', 'aria-label': b.label },
+        img('images/click-share.png', { width: 48, height: 48 }));
+      button.style.marginLeft = `${b.left}%`;
+      return button;
+    });
     const root = h('section', { class: 'share-screen', 'aria-label': 'Bagikan' },
       img('images/bg-share.png', { class: 'bg-full' }),
       h('div', { class: 'share-buttons' }, ...buttons));

@@ -5,4 +5,4 @@ const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
 run('node scripts/ensure-deps.mjs --browser');
 if (!process.argv.includes('--no-build')) run('npx vite build --logLevel warn');
 const args = process.argv.slice(2).filter((a) => a !== '--no-build').join(' ');
-run(`npx playwright test ${args}`);
+run(`npx playwright test ${args || '--project=phone'}`);
