@@ -12,6 +12,23 @@ export function platform(): Platform {
   return current;
 }
 
+interface CapacitorGlobal {
+  Capacitor?: { isNativePlatform?: () => boolean };
+  plugins?: { socialsharing?: import('./native.ts').SocialSharing };
+}
+
+/** Inside the native shell, installs its side; in a browser the web side stays. */
+export async function initPlatform(): Promise<void> {
+  const w = window as Window & CapacitorGlobal;
+  if (!w.Capacitor?.isNativePlatform?.()) return;
+  const [{ App }, { Share }, { createNativePlatform }] = await Promise.all([
+    import('@capacitor/app'),
+    import('@capacitor/share'),
+    import('./native.ts'),
+  ]);
+  setPlatform(createNativePlatform({ app: App, sheet: Share, social: () => w.plugins?.socialsharing }));
+}
+
 /** Installs another platform side (the native shell at start-up, fakes in tests). */
 export function setPlatform(p: Platform): void {
   current = p;

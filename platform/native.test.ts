@@ -23,7 +23,7 @@ function fakes(outcome: 'ok' | 'fail' = 'ok') {
 describe('native platform side', () => {
   it('answers the same interface as the web side', () => {
     const f = fakes();
-    const native = createNativePlatform({ app: f.app, social: f.social });
+    const native = createNativePlatform({ app: f.app, social: () => f.social });
     const web = createWebPlatform(window);
     expect(Object.keys(native).sort()).toEqual(Object.keys(web).sort());
     for (const k of Object.keys(web) as (keyof typeof web)[]) expect(typeof native[k]).toBe(typeof web[k]);
@@ -31,7 +31,7 @@ describe('native platform side', () => {
 
   it('hands the hardware back key to the app and ends the app', () => {
     const f = fakes();
-    const p = createNativePlatform({ app: f.app, social: f.social });
+    const p = createNativePlatform({ app: f.app, social: () => f.social });
     const pressed = vi.fn();
     p.onBackKey(pressed);
     f.back.forEach((h) => h());
@@ -42,7 +42,7 @@ describe('native platform side', () => {
 
   it('aims each share at its app, with the picture only for Instagram', () => {
     const f = fakes();
-    const p = createNativePlatform({ app: f.app, social: f.social });
+    const p = createNativePlatform({ app: f.app, social: () => f.social });
     const ok = vi.fn();
     p.share({ app: 'whatsapp', text: 'w' });
     p.share({ app: 'twitter', text: 't' });
@@ -57,7 +57,7 @@ describe('native platform side', () => {
 
   it('passes the plugin error on as text, a missing app included', () => {
     const f = fakes('fail');
-    const p = createNativePlatform({ app: f.app, social: f.social });
+    const p = createNativePlatform({ app: f.app, social: () => f.social });
     const onError = vi.fn();
     p.share({ app: 'facebook', text: 'f', onError });
     expect(onError).toHaveBeenCalledWith('["com.whatsapp"]');

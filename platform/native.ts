@@ -25,7 +25,8 @@ export interface SharePlugin {
 
 export interface NativeDeps {
   app: AppPlugin;
-  social?: SocialSharing;
+  /** The social sharing plugin appears once the shell has loaded its Cordova plugins, so it is looked up at each share. */
+  social?: () => SocialSharing | undefined;
   sheet?: SharePlugin;
   playSound?: (src: string) => void;
 }
@@ -85,7 +86,7 @@ export function createNativePlatform(deps: NativeDeps): Platform {
       }
     },
     share(req) {
-      const social = deps.social;
+      const social = deps.social?.();
       if (!social) return viaSheet(req);
       const ok = (): void => req.onSuccess?.();
       const fail = (e: unknown): void => req.onError?.(errorText(e));
