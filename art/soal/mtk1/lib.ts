@@ -276,6 +276,8 @@ export interface BarChart {
   fill?: string;
   yTitle?: string;
   xTitle?: string;
+  /** Write each bar's value above it. */
+  valueLabels?: boolean;
 }
 
 /** A vertical bar chart with a numbered value axis and grid lines. */
@@ -295,10 +297,41 @@ export function barChart(b: BarChart): string {
     const cx = b.x + slot * (i + 0.5);
     s += rect(cx - bw / 2, Y(v), bw, Y(0) - Y(v), { fill: b.fill ?? BLUE, stroke: NAVY, width: 1 });
     s += text(cx, b.y + b.h + 16, b.labels[i]!, { size: 12, weight: 700 });
+    if (b.valueLabels) s += text(cx, Y(v) - 5, num(v), { size: 12, weight: 800, fill: NAVY });
   });
   s += line([b.x, b.y - 4], [b.x, b.y + b.h], { width: 1.5 });
   s += line([b.x, b.y + b.h], [b.x + b.w, b.y + b.h], { width: 1.5 });
   if (b.xTitle) s += text(b.x + b.w / 2, b.y + b.h + 34, b.xTitle, { size: 12, weight: 400, fill: MUTED });
   if (b.yTitle) s += text(b.x - 6, b.y - 10, b.yTitle, { size: 12, weight: 400, fill: MUTED, anchor: 'start' });
+  return s;
+}
+
+export interface LineChart {
+  x: number; y: number; w: number; h: number;
+  labels: string[];
+  values: number[];
+  max: number;
+  step: number;
+  yTitle?: string;
+}
+
+/** A line chart with a numbered value axis, grid lines and each point's value written beside it. */
+export function lineChart(c: LineChart): string {
+  const Y = (v: number): number => c.y + c.h - (v / c.max) * c.h;
+  const slot = c.w / c.values.length;
+  const X = (i: number): number => c.x + slot * (i + 0.5);
+  let s = '';
+  for (let v = 0; v <= c.max + 1e-9; v += c.step) {
+    s += line([c.x, Y(v)], [c.x + c.w, Y(v)], { stroke: GRID, width: 1 });
+    s += text(c.x - 6, Y(v) + 4, num(v), { size: 12, weight: 400, anchor: 'end', fill: MUTED });
+  }
+  s += line([c.x, c.y - 4], [c.x, c.y + c.h], { width: 1.5 }) + line([c.x, c.y + c.h], [c.x + c.w, c.y + c.h], { width: 1.5 });
+  s += poly(c.values.map((v, i): Pt => [X(i), Y(v)]), { stroke: BLUE, width: 2.5 }, false);
+  c.values.forEach((v, i) => {
+    s += dot([X(i), Y(v)], 4.5, NAVY);
+    s += text(X(i) + 2, Y(v) - 9, num(v), { size: 12, weight: 800, fill: NAVY, halo: true });
+    s += text(X(i), c.y + c.h + 16, c.labels[i]!, { size: 12, weight: 700 });
+  });
+  if (c.yTitle) s += text(c.x - 6, c.y - 12, c.yTitle, { size: 12, weight: 400, fill: MUTED, anchor: 'start' });
   return s;
 }
