@@ -5,39 +5,17 @@
 import { describe, it, expect } from 'vitest';
 import { join } from 'node:path';
 import { CONTENT_DIR, compilePaperFile } from '../compile.ts';
-import type { Rich } from '../rich.ts';
-import { imagesOf } from '../rich.ts';
 import { LETTERS } from '../sheet.ts';
 import { V } from '../../art/soal/mtk1/soal.gen.ts';
 import {
-  close, equation, expr, isPrime, median, nums, numOf, ordinal, pairs, rupiah, sameExpr, scientific,
+  close, equation, expr, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr, scientific,
+  type ReadQuestion,
 } from '../../art/soal/mtk1/notation.ts';
 
 const { sheet } = compilePaperFile(join(CONTENT_DIR, 'matematika1.yaml'));
 
-/** Text of a rich text with superscripts kept as ^n, so 10^8 and cm^2 stay readable. */
-function flat(r: Rich): string {
-  let s = '';
-  for (const n of r) {
-    if (typeof n === 'string') s += n.replace(/\u00a0/g, ' ');
-    else if (n.k === 'br') s += '\n';
-    else if (n.k === 'sup') s += `^${flat(n.c)}`;
-    else if (n.k !== 'img') s += flat(n.c);
-  }
-  return s;
-}
-
-interface Q { body: string; alt: string; options: string[]; optionAlts: string[]; key: number }
-function question(n: number): Q {
-  const q = sheet.questions[n - 1]!;
-  return {
-    body: flat(q.body),
-    alt: imagesOf(q.body).map((i) => i.alt).join('\n'),
-    options: q.options.map(flat),
-    optionAlts: q.options.map((o) => imagesOf(o).map((i) => i.alt).join(' ')),
-    key: LETTERS.indexOf(sheet.answerKey[n - 1]!),
-  };
-}
+type Q = ReadQuestion;
+const question = (n: number): Q => readQuestion(sheet, n);
 
 /** One group of numbers matched in a text, as numbers. */
 function grab(s: string, re: RegExp): number[] {

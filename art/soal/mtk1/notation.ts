@@ -1,6 +1,8 @@
 // Reading the notation of the mathematics papers back into numbers, so that a
 // key can be recomputed from what a question says: Indonesian decimal comma and
-// thousands dot, true minus sign, Unicode fractions, a^n, simple algebra.
+// thousands dot, true minus sign, Unicode fractions, a^n, roots, simple algebra.
+import { imagesOf, type Rich } from '../../../content/rich.ts';
+import { LETTERS, type Sheet } from '../../../content/sheet.ts';
 
 const VULGAR: Record<string, number> = {
   '½': 1 / 2, '⅓': 1 / 3, '⅔': 2 / 3, '¼': 1 / 4, '¾': 3 / 4, '⅕': 1 / 5, '⅖': 2 / 5, '⅗': 3 / 5, '⅘': 4 / 5,
@@ -54,9 +56,9 @@ export function expr(s: string, vars: string[] = ['x']): (...v: number[]) => num
     .replace(/²/g, '^2')
     .replace(/³/g, '^3');
   t = t.replace(new RegExp(`[${V_CLASS}]`, 'gu'), (c) => `(${VULGAR[c]})`);
-  const allowed = new RegExp(`^[0-9.,+\\-*/^() ${vars.join('')}]*$`);
+  const allowed = new RegExp(`^[0-9.,+\\-*/^()√ ${vars.join('')}]*$`);
   if (!allowed.test(t)) throw new Error(`cannot read ${JSON.stringify(s)} as an expression in ${vars.join(', ')}`);
-  t = t.replace(/(\d),(\d)/g, '$1.$2').replace(/\^/g, '**');
+  t = t.replace(/(\d),(\d)/g, '$1.$2').replace(/\^/g, '**').replace(/√(\d+(?:\.\d+)?)/g, '(($1)**0.5)');
   const v = vars.join('');
   // Implicit products: 2x, 3(…), )(…), x(…), )x, xy.
   t = t.replace(new RegExp(`([0-9)${v}])\\s*(?=[(${v}])`, 'g'), '$1*');
@@ -113,4 +115,68 @@ export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length / 2;
   return s.length % 2 ? s[Math.floor(m)]! : (s[m - 1]! + s[m]!) / 2;
+}
+
+/** Text of a rich text with superscripts kept as ^n, so 10^8 and cm^2 stay readable. */
+export function flat(r: Rich): string {
+  let s = '';
+  for (const n of r) {
+    if (typeof n === 'string') s += n.replace(/\u00a0/g, ' ');
+    else if (n.k === 'br') s += '\n';
+    else if (n.k === 'sup') s += `^${flat(n.c)}`;
+    else if (n.k !== 'img') s += flat(n.c);
+  }
+  return s;
+}
+
+export interface ReadQuestion {
+  body: string;
+  /** Alt texts of the pictures in the question text, one per line. */
+  alt: string;
+  options: string[];
+  optionAlts: string[];
+  /** Index 0–3 of the keyed option. */
+  key: number;
+}
+
+/** A question as a student reads it: text, picture alt texts, options, and where the key stands. */
+export function readQuestion(sheet: Sheet, n: number): ReadQuestion {
+  const q = sheet.questions[n - 1]!;
+  return {
+    body: flat(q.body),
+    alt: imagesOf(q.body).map((i) => i.alt).join('\n'),
+    options: q.options.map(flat),
+    optionAlts: q.options.map((o) => imagesOf(o).map((i) => i.alt).join(' ')),
+    key: LETTERS.indexOf(sheet.answerKey[n - 1]!),
+  };
+}
+
+/**
+ * Whether six squares (column, row) fold into a cube: roll a cube across the
+ * squares from the first one; each square must bring a different face down.
+ */
+export function foldsIntoCube(cells: readonly (readonly [number, number])[]): boolean {
+  if (cells.length !== 6) return false;
+  const at = (x: number, y: number): string => `${x},${y}`;
+  const squares = new Set(cells.map(([x, y]) => at(x, y)));
+  interface Cube { down: string; up: string; n: string; s: string; e: string; w: string }
+  const first: Cube = { down: 'D', up: 'U', n: 'N', s: 'S', e: 'E', w: 'W' };
+  const placed = new Map<string, Cube>([[at(cells[0]![0], cells[0]![1]), first]]);
+  const queue: [number, number, Cube][] = [[cells[0]![0], cells[0]![1], first]];
+  while (queue.length) {
+    const [x, y, o] = queue.shift()!;
+    const rolls: [number, number, Cube][] = [
+      [x + 1, y, { down: o.e, up: o.w, e: o.up, w: o.down, n: o.n, s: o.s }],
+      [x - 1, y, { down: o.w, up: o.e, w: o.up, e: o.down, n: o.n, s: o.s }],
+      [x, y + 1, { down: o.s, up: o.n, s: o.up, n: o.down, e: o.e, w: o.w }],
+      [x, y - 1, { down: o.n, up: o.s, n: o.up, s: o.down, e: o.e, w: o.w }],
+    ];
+    for (const [nx, ny, no] of rolls) {
+      if (squares.has(at(nx, ny)) && !placed.has(at(nx, ny))) {
+        placed.set(at(nx, ny), no);
+        queue.push([nx, ny, no]);
+      }
+    }
+  }
+  return placed.size === 6 && new Set([...placed.values()].map((o) => o.down)).size === 6;
 }

@@ -1,0 +1,334 @@
+// Recomputes every key of the mathematics paper of try-out 2 from the numbers
+// its question shows (text, alt text of the pictures) and checks that the keyed
+// option, and only it, shows the result. Where a picture is generated, its
+// numbers (V) must be the ones the question states.
+import { describe, it, expect } from 'vitest';
+import { join } from 'node:path';
+import { CONTENT_DIR, compilePaperFile } from '../compile.ts';
+import { LETTERS } from '../sheet.ts';
+import { V, type Shading } from '../../art/soal/mtk2/soal.gen.ts';
+import {
+  close, equation, expr, foldsIntoCube, median, nums, numOf, pairs, readQuestion, rupiah, sameExpr,
+  type ReadQuestion as Q,
+} from '../../art/soal/mtk1/notation.ts';
+
+const { sheet } = compilePaperFile(join(CONTENT_DIR, 'matematika2.yaml'));
+
+function grab(s: string, re: RegExp): number[] {
+  const m = re.exec(s);
+  if (!m) throw new Error(`${re} not found in ${JSON.stringify(s)}`);
+  return m.slice(1).map((g) => numOf(g));
+}
+const value = (expected: number) => (q: Q): boolean[] => q.options.map((o) => close(numOf(o), expected));
+const text = (expected: string) => (q: Q): boolean[] => q.options.map((o) => o.trim() === expected);
+/** A set written {a, b, …}: its numbers, and whether it runs on to the left or right. */
+function setOf(s: string): { members: number[]; left: boolean; right: boolean } {
+  const inner = /\{(.*)\}/.exec(s)![1]!;
+  return { members: nums(inner), left: /^\s*…/.test(inner), right: /…\s*$/.test(inner) };
+}
+const sameSet = (a: number[], b: number[]): boolean =>
+  a.length === b.length && [...a].sort((x, y) => x - y).every((v, i) => close(v, [...b].sort((x, y) => x - y)[i]!));
+const pointOf = (s: string): number[] => pairs(s)[0]!.map(numOf);
+const fraction = (sh: Shading): number => sh.shaded / (sh.kind === 'grid' ? sh.rows * sh.cols : sh.parts);
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni'];
+
+const CASES: Record<number, (q: Q) => boolean[]> = {
+  1: (q) => value(expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])())(q),
+  2: (q) => {
+    const [dozens, price, sell] = nums(q.body);
+    expect(q.body).toContain(`${dozens} lusin`);
+    const cost = price! / (dozens! * 12);
+    return value(((sell! - cost) / cost) * 100)(q);
+  },
+  3: (q) => {
+    const v = expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])();
+    return q.options.map((o) => close(expr(o, [])(), v));
+  },
+  4: (q) => value(expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])())(q),
+  5: (q) => {
+    const [a, b] = grab(q.body, /adalah (\d+) : (\d+)/);
+    const [gift] = grab(q.body, /memberikan (\d+) kelereng/);
+    expect(q.body).toContain('menjadi sama');
+    // a·k − gift = b·k + gift
+    const k = (2 * gift!) / (a! - b!);
+    return value(a! * k)(q);
+  },
+  6: (q) => {
+    const read = (s: string): number => {
+      const [parts] = grab(s, /dibagi menjadi (\d+)/);
+      const [shaded] = grab(s, /; (\d+) [\p{L} ]+ diarsir/u);
+      return shaded! / parts!;
+    };
+    const target = read(q.alt);
+    expect(close(target, fraction(V.q6.question))).toBe(true);
+    LETTERS.forEach((l, i) => expect(close(read(q.optionAlts[i]!), fraction(V.q6.options[l]))).toBe(true));
+    return LETTERS.map((l) => close(fraction(V.q6.options[l]), target));
+  },
+  7: (q) => {
+    const [days, workers, worked, stopped] = nums(q.body);
+    const needed = (workers! * (days! - worked!)) / (days! - worked! - stopped!);
+    return value(Math.ceil(needed) - workers!)(q);
+  },
+  8: (q) => {
+    const [start] = grab(q.alt, /menunjukkan suhu (−?\d+) °C/);
+    const [rise] = grab(q.body, /naik (\d+) °C/);
+    expect(start).toBe(V.q8.start);
+    const shown = q.optionAlts.map((a) => grab(a, /suhu (−?\d+) °C/)[0]!);
+    expect(shown).toEqual(LETTERS.map((l) => V.q8.options[l]));
+    return shown.map((t) => t === start! + rise!);
+  },
+  9: (q) => {
+    const f = expr(/aljabar (.+?) adalah/.exec(q.body)![1]!, ['x', 'y']);
+    expect(q.body).toContain('Koefisien xy');
+    return value(f(1, 1) - f(1, 0) - f(0, 1) + f(0, 0))(q);
+  },
+  10: (q) => {
+    const f = expr(/dari (.+?) adalah/.exec(q.body)![1]!);
+    return q.options.map((o) => sameExpr(expr(o), f));
+  },
+  11: (q) => {
+    const eq = equation(/persamaan (.+?) adalah/.exec(q.body)![1]!, ['x']);
+    return q.options.map((o) => close(eq(numOf(o.split('=')[1]!)), 0));
+  },
+  12: (q) => {
+    const [l, r] = /dari (.+?) dengan/.exec(q.body)![1]!.split('≥');
+    const holds = (x: number): boolean => expr(l!)(x) >= expr(r!)(x);
+    const range = Array.from({ length: 61 }, (_, i) => i - 30);
+    const truth = range.filter(holds);
+    return q.options.map((o) => {
+      const { members, left, right } = setOf(o);
+      const lo = Math.min(...members);
+      const hi = Math.max(...members);
+      const described = range.filter((x) => (left ? x <= hi : x >= lo) && (right ? x >= lo : x <= hi));
+      return sameSet(described, truth);
+    });
+  },
+  13: (q) => {
+    const [below] = grab(q.body, /bilangan asli kurang dari (\d+)/);
+    const [of] = grab(q.body, /faktor dari (\d+)/);
+    const S = Array.from({ length: below! - 1 }, (_, i) => i + 1);
+    const complement = S.filter((x) => of! % x !== 0);
+    return q.options.map((o) => sameSet(setOf(o).members, complement));
+  },
+  14: (q) => {
+    const word = /kata ([A-Z]+)/.exec(q.body)![1]!;
+    return value(2 ** new Set(word).size)(q);
+  },
+  15: (q) => {
+    const f = expr(/f\(x\) = (.+?) dengan/.exec(q.body)![1]!);
+    const domain = setOf(/daerah asal (\{[^}]*\})/.exec(q.body)![1]!).members;
+    const range = domain.map((x) => f(x));
+    return q.options.map((o) => sameSet(setOf(o).members, range));
+  },
+  16: (q) => {
+    const g = equation(/persamaan (.+?) adalah/.exec(q.body)![1]!);
+    const c0 = g(0, 0);
+    return value(-(g(1, 0) - c0) / (g(0, 1) - c0))(q);
+  },
+  17: (q) => {
+    const pts = pairs(q.body).map((p) => p.map(numOf));
+    expect(pts.length).toBe(2);
+    return q.options.map((o) => pts.every(([x, y]) => close(equation(o)(x!, y!), 0)));
+  },
+  18: (q) => {
+    const [vehicles, wheels, motorFee, carFee] = nums(q.body);
+    const cars = (wheels! - 2 * vehicles!) / 2;
+    return text(rupiah((vehicles! - cars) * motorFee! + cars * carFee!))(q);
+  },
+  19: (q) => {
+    const [every] = grab(q.body, /setiap (\d+) menit/);
+    const [start] = grab(q.body, /terdapat (\d+) bakteri/);
+    const [hours] = grab(q.body, /setelah (\d+) jam/);
+    expect(q.body).toContain('menjadi dua');
+    return value(start! * 2 ** ((hours! * 60) / every!))(q);
+  },
+  20: (q) => {
+    const f = expr(/f\(x\) = (.+?) adalah/.exec(q.body)![1]!);
+    const c = f(0);
+    const a = (f(1) + f(-1)) / 2 - c;
+    const b = (f(1) - f(-1)) / 2;
+    const xp = -b / (2 * a);
+    return q.options.map((o) => {
+      const [x, y] = pointOf(o);
+      return close(x!, xp) && close(y!, f(xp));
+    });
+  },
+  21: (q) => {
+    const coef = [...q.body.matchAll(/(\d+)x°/g)].map((m) => numOf(m[1]!));
+    const x = 180 / coef.reduce((s, v) => s + v, 0);
+    expect(q.body).toContain('terbesar');
+    return value(Math.max(...coef) * x)(q);
+  },
+  22: (q) => {
+    const [pole] = grab(q.body, /setinggi (\d+) m/);
+    const [poleShadow] = grab(q.body, /bayangan sepanjang (\d+) m/);
+    const [treeShadow] = grab(q.body, /bayangan pohon di dekatnya (\d+) m/);
+    return value((pole! / poleShadow!) * treeShadow!)(q);
+  },
+  23: (q) => {
+    // Diagonals of the quadrilaterals: always equal, always perpendicular.
+    const props: Record<string, { equal: boolean; perpendicular: boolean }> = {
+      persegi: { equal: true, perpendicular: true },
+      'persegi panjang': { equal: true, perpendicular: false },
+      'belah ketupat': { equal: false, perpendicular: true },
+      jajargenjang: { equal: false, perpendicular: false },
+    };
+    expect(q.body).toContain('sama panjang dan berpotongan tegak lurus');
+    return q.options.map((o) => props[o.trim()]!.equal && props[o.trim()]!.perpendicular);
+  },
+  24: (q) => {
+    const [r] = grab(q.body, /jari-jari (\d+) cm/);
+    const [angle] = grab(q.body, /sudut pusat (\d+)°/);
+    expect(q.body).toContain('π = 22/7');
+    return value((angle! / 360) * 2 * (22 / 7) * r!)(q);
+  },
+  25: (q) => {
+    const [side] = grab(q.body, /rusuk alas (\d+) cm/);
+    const [h] = grab(q.body, /tinggi (\d+) cm/);
+    const slant = Math.hypot(side! / 2, h!);
+    return value(side! ** 2 + 4 * 0.5 * side! * slant)(q);
+  },
+  26: (q) => {
+    const fa = expr(/BAC = \((.+?)\)°/.exec(q.alt)![1]!);
+    const fb = expr(/ABC = \((.+?)\)°/.exec(q.alt)![1]!);
+    const [ext] = grab(q.alt, /ACD = (\d+)°/);
+    expect([fa(1) - fa(0), fa(0)]).toEqual([...V.q26.a]);
+    expect([fb(1) - fb(0), fb(0)]).toEqual([...V.q26.b]);
+    expect(ext).toBe(V.q26.exterior);
+    // exterior angle at C = A + B
+    const x = (ext! - fa(0) - fb(0)) / (fa(1) - fa(0) + fb(1) - fb(0));
+    expect(q.body).toContain('sudut ABC');
+    return value(fb(x))(q);
+  },
+  27: (q) => {
+    const [len] = grab(q.alt, /Tangga sepanjang ([\d,]+) m/);
+    const [foot] = grab(q.alt, /berjarak ([\d,]+) m/);
+    const [drop] = grab(q.body, /merosot ([\d,]+) m/);
+    expect([len, foot]).toEqual([V.q27.ladder, V.q27.foot]);
+    const top = Math.sqrt(len! ** 2 - foot! ** 2) - drop!;
+    return value(Math.sqrt(len! ** 2 - top ** 2) - foot!)(q);
+  },
+  28: (q) => {
+    expect(q.options.every((o) => o === '')).toBe(true);
+    LETTERS.forEach((l) => expect(q.alt).toContain(`${l.toUpperCase()}: `));
+    return LETTERS.map((l) => foldsIntoCube(V.q28.nets[l]));
+  },
+  29: (q) => {
+    const [aob] = grab(q.alt, /AOB = (\d+)°/);
+    expect(aob).toBe(V.q29.aob);
+    return value(aob! / 2)(q);
+  },
+  30: (q) => {
+    const [r] = grab(q.body, /bola berjari-jari (\d+) cm/);
+    expect(r).toBe(V.q30.r);
+    expect(q.alt).toContain(`tingginya ${2 * r!} cm`);
+    expect(q.body).toContain('π = 3,14');
+    return value(3.14 * r! ** 2 * (2 * r!) - (4 / 3) * 3.14 * r! ** 3)(q);
+  },
+  31: (q) => {
+    const [d] = grab(q.body, /Diameter alas topi (\d+) cm/);
+    const [h] = grab(q.body, /tingginya (\d+) cm/);
+    expect(q.body).toContain('tanpa alas');
+    return value((22 / 7) * (d! / 2) * Math.hypot(d! / 2, h!))(q);
+  },
+  32: (q) => {
+    const [x, y] = grab(q.alt, /L\((−?\d+), (−?\d+)\)/);
+    const [m] = grab(q.body, /terhadap garis x = (−?\d+)/);
+    expect([x, y]).toEqual([...V.q32.L]);
+    expect(m).toBe(V.q32.mirror);
+    return q.options.map((o) => {
+      const [a, b] = pointOf(o);
+      return a === 2 * m! - x! && b === y;
+    });
+  },
+  33: (q) => {
+    const rain = MONTHS.map((mo) => grab(q.alt, new RegExp(`${mo} (\\d+) mm`))[0]!);
+    expect(rain).toEqual([...V.q33.rain]);
+    const drops = rain.slice(1).map((v, i) => rain[i]! - v);
+    const i = drops.indexOf(Math.max(...drops));
+    return text(`${MONTHS[i]} ke ${MONTHS[i + 1]}`)(q);
+  },
+  34: (q) => {
+    const given = [...q.alt.matchAll(/([\p{L} ]+?) (\d+)%/gu)].map((m) => numOf(m[2]!));
+    expect(given).toEqual(V.q34.percents.filter((p) => p !== null));
+    const [income] = grab(q.body, /penghasilan keluarga itu (Rp[\d.,]+)/);
+    expect(q.alt).toContain('Listrik dan air yang persentasenya tidak dituliskan');
+    return text(rupiah(((100 - given.reduce((a, v) => a + v, 0)) / 100) * income!))(q);
+  },
+  35: (q) => {
+    const rows = [...q.alt.matchAll(/ukuran (\d+) (?:dipakai |oleh )(\d+) siswa/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
+    expect(rows.map((r) => r[0])).toEqual([...V.q35.sizes]);
+    expect(rows.map((r) => r[1])).toEqual([...V.q35.counts]);
+    return value(median(rows.flatMap(([s, c]) => Array<number>(c!).fill(s!))))(q);
+  },
+  36: (q) => {
+    const [n, before, out, after] = nums(q.body);
+    return value(out! - n! * (before! - after!))(q);
+  },
+  37: (q) => {
+    const cards = /kartu berhuruf ([A-Z, ]+)\./.exec(q.alt)![1]!.split(',').map((s) => s.trim());
+    expect(cards.join('')).toBe(V.q37.word);
+    expect(q.body).toContain(`kata ${V.q37.word}`);
+    return value(cards.filter((c) => 'AIUEO'.includes(c)).length / cards.length)(q);
+  },
+  38: (q) => {
+    const rows = [...q.alt.matchAll(/mata (\d+) muncul (\d+) kali/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
+    expect(rows.map((r) => r[0])).toEqual([...V.q38.faces]);
+    expect(rows.map((r) => r[1])).toEqual([...V.q38.counts]);
+    const [total] = grab(q.body, /sebanyak (\d+) kali/);
+    expect(rows.reduce((a, r) => a + r[1]!, 0)).toBe(total);
+    const [above] = grab(q.body, /lebih dari (\d+)/);
+    return value(rows.filter((r) => r[0]! > above!).reduce((a, r) => a + r[1]!, 0) / total!)(q);
+  },
+  39: (q) => {
+    const rows = [...q.alt.matchAll(/(\d{4}) (\d+) ton/g)].map((m) => [Number(m[1]), numOf(m[2]!)]);
+    expect(rows.map((r) => r[0])).toEqual([...V.q39.years]);
+    expect(rows.map((r) => r[1])).toEqual([...V.q39.tons]);
+    const rise = rows.slice(1).map((r, i) => (r[1]! - rows[i]![1]!) / rows[i]![1]!);
+    const i = rise.indexOf(Math.max(...rise));
+    return text(`${rows[i]![0]} ke ${rows[i + 1]![0]}`)(q);
+  },
+  40: (q) => {
+    const [last] = grab(q.body, /nomor 1 sampai (\d+)/);
+    const [m1, m2] = grab(q.body, /kelipatan (\d+) atau kelipatan (\d+)/);
+    const hits = Array.from({ length: last! }, (_, i) => i + 1).filter((v) => v % m1! === 0 || v % m2! === 0).length;
+    return value(hits / last!)(q);
+  },
+};
+
+describe('matematika2 keys', () => {
+  it('has a recomputation for every question', () => {
+    expect(Object.keys(CASES).map(Number)).toEqual(sheet.questions.map((q) => q.n));
+  });
+
+  it.each(sheet.questions.map((q) => q.n))('question %i: the keyed option and only it is right', (n) => {
+    const q = readQuestion(sheet, n);
+    const right = CASES[n]!(q);
+    expect(right.map((r, i) => (r ? LETTERS[i] : null)).filter(Boolean)).toEqual([LETTERS[q.key]]);
+  });
+});
+
+describe('folding six squares into a cube', () => {
+  it.each([
+    ['cross', [[1, 0], [0, 1], [1, 1], [2, 1], [3, 1], [1, 2]], true],
+    ['three and three', [[0, 0], [1, 0], [2, 0], [2, 1], [3, 1], [4, 1]], true],
+    ['two, two, two', [[0, 0], [1, 0], [1, 1], [2, 1], [2, 2], [3, 2]], true],
+    ['two by three block', [[0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1]], false],
+    ['six in a row', [[0, 0], [1, 0], [2, 0], [3, 0], [4, 0], [5, 0]], false],
+    ['five squares', [[0, 0], [1, 0], [2, 0], [3, 0], [1, 1]], false],
+  ] as const)('%s', (_name, cells, folds) => {
+    expect(foldsIntoCube(cells)).toBe(folds);
+  });
+});
+
+describe('reading roots and powers', () => {
+  it.each([
+    ['√75 + √12 − √27', 4 * Math.sqrt(3)],
+    ['2√15', 2 * Math.sqrt(15)],
+    ['(2^3)^2 × 2^−4', 4],
+    ['2,5 × 1,2 − 0,75', 2.25],
+  ] as const)('%s', (s, v) => {
+    expect(close(expr(s, [])(), v)).toBe(true);
+  });
+});
