@@ -185,7 +185,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   25: (q) => {
     const [side] = grab(q.body, /rusuk alas (\d+) cm/);
-    const [h] = grab(q.body, /tinggi (\d+) cm/);
+    const [h] = grab(q.body, /tinggi limas (\d+) cm/);
     const slant = Math.hypot(side! / 2, h!);
     return value(side! ** 2 + 4 * 0.5 * side! * slant)(q);
   },
@@ -230,7 +230,8 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const [d] = grab(q.body, /Diameter alas topi (\d+) cm/);
     const [h] = grab(q.body, /tingginya (\d+) cm/);
     expect(q.body).toContain('tanpa alas');
-    return value((22 / 7) * (d! / 2) * Math.hypot(d! / 2, h!))(q);
+    expect(q.body).toContain('π = 3,14');
+    return value(3.14 * (d! / 2) * Math.hypot(d! / 2, h!))(q);
   },
   32: (q) => {
     const [x, y] = grab(q.alt, /L\((−?\d+), (−?\d+)\)/);
