@@ -177,7 +177,7 @@ export function scaleBar(v: MapView, x: number, y: number, km: number): string {
     rect(x + len / 2, y, len / 2, 5, '#FFFFFF', `stroke="${INK}" stroke-width="1"`),
     rect(x, y, len, 5, 'none', `stroke="${INK}" stroke-width="1"`),
     text(x, y - 4, '0', { size: 12, anchor: 'middle' }),
-    text(x + len / 2, y - 4, idNum(km / 2), { size: 12, anchor: 'middle' }),
+    len >= 90 ? text(x + len / 2, y - 4, idNum(km / 2), { size: 12, anchor: 'middle' }) : '',
     text(x + len, y - 4, idNum(km), { size: 12, anchor: 'middle' }),
     text(x + len + 8, y + 6, 'km', { size: 12, anchor: 'start' }),
   ].join('\n');
@@ -187,6 +187,8 @@ export interface LegendItem {
   kind: 'fill' | 'line' | 'dashed' | 'dot' | 'letter';
   color: string;
   label: string;
+  /** Dash pattern of a dashed line. */
+  dash?: string;
 }
 
 /** A legend box with a title and the items in `cols` columns, top left at (x, y), `w` wide. */
@@ -204,7 +206,7 @@ export function legend(x: number, y: number, w: number, items: LegendItem[], col
     const sx = x + 8 + Math.floor(i / rows) * colW;
     if (it.kind === 'fill') out.push(rect(sx, cy - 6, 18, 11, it.color, `stroke="${COAST}" stroke-width="0.8"`));
     else if (it.kind === 'line') out.push(line(sx, cy, sx + 18, cy, it.color, 2.5));
-    else if (it.kind === 'dashed') out.push(line(sx, cy, sx + 18, cy, it.color, 2.5, 'stroke-dasharray="5 3"'));
+    else if (it.kind === 'dashed') out.push(line(sx, cy, sx + 22, cy, it.color, 2.5, `stroke-dasharray="${it.dash ?? '5 3'}"`));
     else if (it.kind === 'dot') out.push(`<circle cx="${sx + 9}" cy="${cy}" r="4" fill="${it.color}" stroke="${INK}" stroke-width="1"/>`);
     else out.push(`<circle cx="${sx + 9}" cy="${cy}" r="7" fill="${it.color}" stroke="${INK}" stroke-width="1"/>`);
     out.push(text(sx + 25, cy + 4.5, it.label, { size: 12 }));
@@ -219,6 +221,40 @@ export function badge(x: number, y: number, label: string, fill = SUN): string {
 }
 
 // ---------- charts ----------
+
+/** A population pyramid: percent of all inhabitants by age group, men left and women right. */
+export function pyramid(ages: string[], male: number[], female: number[], heading: string, sub: string, maxPct: number): string {
+  const W = 330;
+  const rowH = 15;
+  const top = 58;
+  const mid = W / 2;
+  const half = 30;
+  const span = mid - half - 14;
+  const xs = (pct: number): number => (span * pct) / maxPct;
+  const bottom = top + ages.length * rowH;
+  const out = [
+    title(W, 18, heading),
+    text(W / 2, 34, sub, { size: 12, anchor: 'middle', fill: MUTED }),
+    text(mid - half - 4, 52, 'Laki-laki', { size: 13, weight: 800, anchor: 'end', fill: NAVY }),
+    text(mid + half + 4, 52, 'Perempuan', { size: 13, weight: 800, anchor: 'start', fill: '#B3412F' }),
+  ];
+  for (let p = 0; p <= maxPct; p += 2) {
+    out.push(line(mid - half - xs(p), top, mid - half - xs(p), bottom, GRID, 1));
+    out.push(line(mid + half + xs(p), top, mid + half + xs(p), bottom, GRID, 1));
+    out.push(text(mid - half - xs(p), bottom + 14, String(p), { size: 12, anchor: 'middle' }));
+    out.push(text(mid + half + xs(p), bottom + 14, String(p), { size: 12, anchor: 'middle' }));
+  }
+  ages.forEach((age, i) => {
+    const yTop = bottom - (i + 1) * rowH + 1.5;
+    out.push(rect(mid - half - xs(male[i]!), yTop, xs(male[i]!), rowH - 3, BLUE));
+    out.push(rect(mid + half, yTop, xs(female[i]!), rowH - 3, CORAL));
+    out.push(text(mid, yTop + rowH / 2 + 3.5, age, { size: 12, anchor: 'middle' }));
+  });
+  out.push(text(W / 2, bottom + 30, 'Persentase dari jumlah penduduk (%)', { size: 12, anchor: 'middle' }));
+  out.push(text(mid, top - 4, 'Umur', { size: 12, weight: 800, anchor: 'middle' }));
+  return svgDoc(W, bottom + 40, out.join('\n'));
+}
+
 
 /** Indonesian number format: thousands dot, decimal comma. */
 export function idNum(v: number, decimals = 0): string {

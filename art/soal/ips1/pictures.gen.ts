@@ -2,7 +2,7 @@
 // places that the questions use.
 import {
   BLUE, CORAL, GRID, arrow, INK, LAND, LAND_OTHER, MUTED, NAVY, SEA, SKY, SUN, badge, graticule, legend, line, mapBase, mapView,
-  northArrow, rect, scaleBar, svgDoc, text, title,
+  northArrow, pyramid, rect, scaleBar, svgDoc, text, title,
 } from './kit.ts';
 
 // Question 1: Indonesia between two continents and two oceans; X and Y mark the oceans.
@@ -70,38 +70,6 @@ function q7(): string {
 export const PYRAMID_AGES = ['0–4', '5–9', '10–14', '15–19', '20–24', '25–29', '30–34', '35–39', '40–44', '45–49', '50–54', '55–59', '60–64', '65+'];
 export const PYRAMID_MALE = [7.0, 6.6, 6.0, 5.4, 4.8, 4.2, 3.6, 3.1, 2.6, 2.1, 1.7, 1.3, 0.9, 1.2];
 export const PYRAMID_FEMALE = [6.8, 6.4, 5.9, 5.3, 4.7, 4.2, 3.6, 3.1, 2.6, 2.1, 1.7, 1.3, 0.9, 0.9];
-
-export function pyramid(ages: string[], male: number[], female: number[], heading: string, sub: string, maxPct: number): string {
-  const W = 330;
-  const rowH = 15;
-  const top = 58;
-  const mid = W / 2;
-  const half = 30;
-  const span = mid - half - 14;
-  const xs = (pct: number): number => (span * pct) / maxPct;
-  const bottom = top + ages.length * rowH;
-  const out = [
-    title(W, 18, heading),
-    text(W / 2, 34, sub, { size: 12, anchor: 'middle', fill: MUTED }),
-    text(mid - half - 4, 52, 'Laki-laki', { size: 13, weight: 800, anchor: 'end', fill: NAVY }),
-    text(mid + half + 4, 52, 'Perempuan', { size: 13, weight: 800, anchor: 'start', fill: '#B3412F' }),
-  ];
-  for (let p = 0; p <= maxPct; p += 2) {
-    out.push(line(mid - half - xs(p), top, mid - half - xs(p), bottom, GRID, 1));
-    out.push(line(mid + half + xs(p), top, mid + half + xs(p), bottom, GRID, 1));
-    out.push(text(mid - half - xs(p), bottom + 14, String(p), { size: 12, anchor: 'middle' }));
-    out.push(text(mid + half + xs(p), bottom + 14, String(p), { size: 12, anchor: 'middle' }));
-  }
-  ages.forEach((age, i) => {
-    const yTop = bottom - (i + 1) * rowH + 1.5;
-    out.push(rect(mid - half - xs(male[i]!), yTop, xs(male[i]!), rowH - 3, BLUE));
-    out.push(rect(mid + half, yTop, xs(female[i]!), rowH - 3, CORAL));
-    out.push(text(mid, yTop + rowH / 2 + 3.5, age, { size: 12, anchor: 'middle' }));
-  });
-  out.push(text(W / 2, bottom + 30, 'Persentase dari jumlah penduduk (%)', { size: 12, anchor: 'middle' }));
-  out.push(text(mid, top - 4, 'Umur', { size: 12, weight: 800, anchor: 'middle' }));
-  return svgDoc(W, bottom + 40, out.join('\n'));
-}
 
 // Question 32: the supply of eggs in the stem, and three wrong curves.
 // Each option is a list of [quantity in kg, price in thousands of rupiah].
