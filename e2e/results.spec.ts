@@ -5,7 +5,8 @@ declare global {
   interface Window {
     __opened: string[];
     __shared: ShareData[];
-    __shareOutcome: 'ok' | 'fail' | 'abort' | 'never' | 'absent';
+    __shareOutcome: 'ok' | 'fail' | 'abort' | 'never';
+    __noShare?: boolean;
   }
 }
 
@@ -22,7 +23,7 @@ async function fakeSharing(page: Page): Promise<void> {
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       get() {
-        if (window.__shareOutcome === 'absent') return undefined;
+        if (window.__noShare) return undefined;
         return (data: ShareData) => {
           window.__shared.push(data);
           switch (window.__shareOutcome) {
@@ -229,7 +230,7 @@ test.describe('share screen', () => {
   test('no sharing service: the alert says so', async ({ page }) => {
     await fakeSharing(page);
     await openShare(page);
-    await page.evaluate(() => { window.__shareOutcome = 'absent'; });
+    await page.evaluate(() => { window.__noShare = true; });
     await page.click('#instagram-share');
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');

@@ -62,16 +62,12 @@ export function currentScreen(): ScreenName | null {
 
 async function switchTo(name: ScreenName): Promise<void> {
   const gen = ++generation;
+  const began = performance.now();
   const entry = SCREENS[name];
   const old = current;
-  current = null;
-  back = { kind: 'ignore' };
-  if (old) {
-    // Its timers and listeners stop now; its elements stay, inert, until the
-    // next screen replaces them, so the switch never flashes an empty page.
-    old.abort.abort();
-    old.built.root.inert = true;
-  }
+  // The old screen takes no more taps; its elements stay until the next screen
+  // replaces them, so a switch never flashes an empty page.
+  if (old) old.built.root.inert = true;
 
   const abort = new AbortController();
   const life = makeLife(abort.signal);
@@ -83,9 +79,7 @@ async function switchTo(name: ScreenName): Promise<void> {
   } catch (e) {
     // A screen that cannot be built leaves the app where it was; the frame shows no message.
     console.warn(`screen ${name} could not be built`, e);
-    if (old && gen === generation) {
-      old.built.root.inert = false;
-    }
+    if (old && gen === generation && current === old) old.built.root.inert = false;
     return;
   }
   if (gen !== generation || exited) {
@@ -94,12 +88,18 @@ async function switchTo(name: ScreenName): Promise<void> {
     return;
   }
 
+  if (old) {
+    old.abort.abort();
+    old.built.dispose?.();
+  }
+  back = { kind: 'ignore' };
   built.root.dataset.screen = name;
   host!.replaceChildren(built.root);
-  old?.built.dispose?.();
   current = { name, built, abort };
   built.start?.();
   focusFirstControl(built.root);
+  // Read by the benchmark: how long the switch took, from asking to a working screen.
+  performance.measure(`screen:${name}`, { start: began, end: performance.now() });
 
   const runs = entry.startUpRuns;
   for (let i = 0; i < runs; i++) {

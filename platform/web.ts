@@ -13,23 +13,28 @@ export function createWebPlatform(win: Window = window): Platform {
   let backHandler: (() => void) | null = null;
   let guardPushed = false;
 
-  // The browser's back button must never leave the app: keep one history
-  // entry of our own and treat its pop as a back press. Chrome ignores
-  // entries pushed without a user gesture, so push it from the first gesture
-  // after each pop.
-  const pushGuard = (): void => {
-    if (guardPushed) return;
-    guardPushed = true;
+  // The browser's back button must never leave the app: keep a history entry
+  // of our own on top and treat its pop as a back press. Chrome's back button
+  // skips entries pushed without a user gesture, so one is pushed at start (for
+  // browsers that honour it) and another from the first gesture after each pop.
+  let byGesture = false;
+  const pushGuard = (gesture: boolean): void => {
+    if (guardPushed && (byGesture || !gesture)) return;
     try {
       win.history.pushState({ ranumertaGuard: true }, '');
+      guardPushed = true;
+      byGesture = gesture;
     } catch {
-      guardPushed = false;
+      /* history refused: Escape still serves as the back key */
     }
   };
-  doc.addEventListener('pointerdown', pushGuard, true);
-  doc.addEventListener('keydown', pushGuard, true);
+  pushGuard(false);
+  doc.addEventListener('pointerdown', () => pushGuard(true), true);
+  doc.addEventListener('keydown', () => pushGuard(true), true);
   win.addEventListener('popstate', () => {
     guardPushed = false;
+    byGesture = false;
+    pushGuard(false);
     backHandler?.();
   });
   doc.addEventListener('keydown', (e) => {

@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenModule } from './screen.ts';
+
+const built: string[] = [];
+const disposed: string[] = [];
+const ticks: string[] = [];
+
+function fakeScreen(label: string, opts: { slow?: boolean; fail?: boolean } = {}): ScreenModule {
+  return {
+    async build(name, life) {
+      if (opts.slow) await new Promise((r) => setTimeout(r, 20));
+      if (opts.fail) throw new Error('cannot build');
+      built.push(name);
+      const root = document.createElement('section');
+      root.textContent = label;
+      return {
+        root,
+        start() {
+          life.every(1000, () => ticks.push(name));
+        },
+        dispose() {
+          disposed.push(name);
+        },
+      };
+    },
+  };
+}
+
+vi.mock('./screens.ts', () => {
+  const back = { kind: 'ignore' as const };
+  const entry = (mod: ScreenModule, b: object = back) => ({ load: () => Promise.resolve(mod), back: b, startUpRuns: 1 });
+  return {
+    SCREENS: {
+      index: entry(fakeScreen('menu'), { kind: 'exit' }),
+      pelajaran1: entry(fakeScreen('selection'), { kind: 'open', screen: 'index' }),
+      ipa1: entry(fakeScreen('quiz', { slow: true })),
+      score: entry(fakeScreen('score')),
+      share: entry(fakeScreen('share', { fail: true })),
+    },
+  };
+});
+
+const app = await import('./app.ts');
+
+describe('screen frame', () => {
+  beforeEach(async () => {
+    vi.useRealTimers();
+  });
+
+  it('starts on the main menu, one screen at a time, switching after the handler returns', async () => {
+    const host = document.createElement('main');
+    document.body.append(host);
+    await app.startApp(host);
+    expect(host.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(app.currentScreen()).toBe('index');
+
+    app.openScreen('pelajaran1');
+    expect(app.currentScreen()).toBe('index'); // not yet: after the handler
+    await app.whenSettled();
+    expect(host.firstElementChild?.getAttribute('data-screen')).toBe('pelajaran1');
+    expect(disposed).toContain('index');
+
+    // Asked twice in one handler: the last one wins, the first is never built.
+    built.length = 0;
+    app.openScreen('score');
+    app.openScreen('index');
+    await app.whenSettled();
+    expect(built).toEqual(['index']);
+    expect(app.currentScreen()).toBe('index');
+    expect(host.querySelectorAll('[data-screen]')).toHaveLength(1);
+  });
+
+  it('drops a slow build that another switch overtook, and stops the timers of a discarded screen', async () => {
+    vi.useFakeTimers();
+    const host = document.body.querySelector('main')!;
+    app.openScreen('ipa1');
+    await vi.advanceTimersByTimeAsync(5);
+    app.openScreen('score');
+    await vi.advanceTimersByTimeAsync(50);
+    await app.whenSettled();
+    expect(app.currentScreen()).toBe('score');
+    expect(host.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(disposed).toContain('ipa1');
+
+    app.openScreen('ipa1');
+    await vi.advanceTimersByTimeAsync(50);
+    await app.whenSettled();
+    expect(app.currentScreen()).toBe('ipa1');
+    await vi.advanceTimersByTimeAsync(2000);
+    app.openScreen('score');
+    await app.whenSettled();
+    ticks.length = 0;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ticks.filter((t) => t === 'ipa1')).toEqual([]);
+  });
+
+  it('keeps the current screen when the next one cannot be built, and shows no message', async () => {
+    const host = document.body.querySelector('main')!;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    app.openScreen('share');
+    await app.whenSettled();
+    expect(app.currentScreen()).toBe('score');
+    expect(host.firstElementChild?.getAttribute('data-screen')).toBe('score');
+    expect((host.firstElementChild as HTMLElement).inert).toBe(false);
+    expect(warn).toHaveBeenCalled();
+  });
+});
