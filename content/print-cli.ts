@@ -1,4 +1,4 @@
-// npm run print-paper -- <paper key> [--key]
+// npm run print-paper -- <paper key> [--key] [--only 3,17]
 // Prints a paper as the student sees it: passages, questions, options, and
 // pictures by their alt text and file. No key and no explanation unless --key.
 import { join } from 'node:path';
@@ -13,6 +13,8 @@ if (!isPaperKey(key)) {
   process.exit(2);
 }
 const withKey = process.argv.includes('--key');
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt > 0 ? new Set((process.argv[onlyAt + 1] ?? '').split(',').map(Number)) : null;
 const { sheet, notes } = compilePaperFile(join(CONTENT_DIR, `${key}.yaml`));
 
 function show(rich: Rich): string {
@@ -31,6 +33,7 @@ function show(rich: Rich): string {
 
 let lastPassage: unknown = null;
 for (const q of sheet.questions) {
+  if (only && !only.has(q.n)) continue;
   const p = passageAt(sheet, q.n - 1);
   if (p && p !== lastPassage) {
     console.log(`\n=== Teks (soal ${p.first + 1}${p.last > p.first ? `–${p.last + 1}` : ''}) ===\n${show(p.rich)}\n=== akhir teks ===`);
