@@ -53,11 +53,12 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeEnd }: PagerPa
     a11y: { enabled: false },
   });
 
+  let centred = 0;
   const markCentre = (index: number): void => {
-    numbers.forEach((el, i) => {
-      if (i === index) el.setAttribute('aria-current', 'true');
-      else el.removeAttribute('aria-current');
-    });
+    if (index === centred) return;
+    numbers[centred]?.removeAttribute('aria-current');
+    numbers[index]?.setAttribute('aria-current', 'true');
+    centred = index;
   };
 
   pager.on('realIndexChange', () => {

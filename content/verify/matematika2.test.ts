@@ -167,14 +167,14 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value((pole! / poleShadow!) * treeShadow!)(q);
   },
   23: (q) => {
-    // Diagonals of the quadrilaterals: always equal, always perpendicular.
+    // Diagonals of the quadrilaterals: always equal, always perpendicular (all four bisect each other).
     const props: Record<string, { equal: boolean; perpendicular: boolean }> = {
       persegi: { equal: true, perpendicular: true },
       'persegi panjang': { equal: true, perpendicular: false },
       'belah ketupat': { equal: false, perpendicular: true },
       jajargenjang: { equal: false, perpendicular: false },
     };
-    expect(q.body).toContain('sama panjang dan berpotongan tegak lurus');
+    expect(q.body).toContain('sama panjang, saling membagi dua sama panjang, dan berpotongan tegak lurus');
     return q.options.map((o) => props[o.trim()]!.equal && props[o.trim()]!.perpendicular);
   },
   24: (q) => {
