@@ -1,4 +1,4 @@
-import { cpSync, createReadStream, existsSync, rmSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -31,6 +31,7 @@ function shipAssets(): Plugin {
         if (existsSync(src)) cpSync(src, join(out, dir), { recursive: true });
       }
       rmSync(join(out, 'content'), { recursive: true, force: true });
+      writeFileSync(join(out, 'robots.txt'), 'User-agent: *\nAllow: /\n');
     },
   };
 }
