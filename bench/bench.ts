@@ -122,7 +122,8 @@ async function main(): Promise<void> {
   for (const f of readdirSync(assets)) {
     const gz = gzipSync(readFileSync(join(assets, f))).length;
     if (f.endsWith('.css')) css += gz;
-    else if (f.endsWith('.js')) (contentChunk.test(f) ? (contentJs += gz) : (appJs += gz));
+    else if (f.endsWith('.js') && contentChunk.test(f)) contentJs += gz;
+    else if (f.endsWith('.js')) appJs += gz;
   }
   const total = (dir: string): number => readdirSync(dir).reduce((n, f) => {
     const p = join(dir, f);
