@@ -128,3 +128,8 @@ export async function chosen(page: Page, key: string, count: number): Promise<(s
   return page.evaluate(({ key, count }) => Array.from({ length: count }, (_, i) =>
     (document.querySelector<HTMLInputElement>(`input[name="jawaban_${key}-${i + 1}"]:checked`)?.value ?? null)), { key, count });
 }
+
+/** Chooses an option the way a tap on its label does, also on a page that is not in view. */
+export async function choose(page: Page, key: string, n: number, letter: string): Promise<void> {
+  await page.locator(`input[name="jawaban_${key}-${n}"][value="${letter}"]`).evaluate((input) => (input as HTMLInputElement).click());
+}

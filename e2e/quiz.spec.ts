@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ALL_PAPERS, chosen, clicks, currentPage, expectScreen, instrument, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
+import { ALL_PAPERS, choose, chosen, clicks, currentPage, expectScreen, instrument, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
 
 const written = ALL_PAPERS.filter((k) => sourceSheet(k));
 const codeOf: Record<string, string> = {
@@ -33,12 +33,12 @@ test.describe('quiz screen', () => {
   const stores: [string, string, (p: import('@playwright/test').Page) => Promise<void>, string][] = [
     ['no choice on a 40-question paper', 'ipa1', async () => {}, nulls(40)],
     ['b on question 1 and d on question 50', 'pkn1', async (page) => {
-      await page.locator('input[name="jawaban_pkn1-1"][value="b"]').check({ force: true });
-      await page.locator('input[name="jawaban_pkn1-50"][value="d"]').check({ force: true });
+      await choose(page, 'pkn1', 1, 'b');
+      await choose(page, 'pkn1', 50, 'd');
     }, `["b"${',null'.repeat(48)},"d"]`],
     ['a then c on question 3', 'ipa1', async (page) => {
-      await page.locator('input[name="jawaban_ipa1-3"][value="a"]').check({ force: true });
-      await page.locator('input[name="jawaban_ipa1-3"][value="c"]').check({ force: true });
+      await choose(page, 'ipa1', 3, 'a');
+      await choose(page, 'ipa1', 3, 'c');
     }, `[null,null,"c"${',null'.repeat(37)}]`],
   ];
   for (const [name, key, act, record] of stores) {
@@ -173,7 +173,7 @@ test.describe('quiz screen', () => {
 
   test('the back key is ignored on quiz screens: the countdown, choices and page stay', async ({ page }) => {
     await openPaper(page, 'matematika1');
-    await page.locator('input[name="jawaban_matematika1-1"][value="b"]').check({ force: true });
+    await choose(page, 'matematika1', 1, 'b');
     // Arrow keys on a focused radio move the choice, so page from outside the options.
     await page.locator('#finishBtn').focus();
     await page.keyboard.press('ArrowRight');
