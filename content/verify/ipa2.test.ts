@@ -1,62 +1,12 @@
 // Key verification for the natural science paper of try-out 2: every numeric
 // question's answer is recomputed here from the values its text states, and
 // the keyed option, and only that option, must show the result.
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CONTENT_DIR, compilePaperFile } from '../compile.ts';
-import { plainText, type Rich } from '../rich.ts';
-import { LETTERS, type Letter } from '../sheet.ts';
+import { LETTERS } from '../sheet.ts';
+import { crossShare, idn, loadPaper, numericKeyTests, verify, type Case } from './numeric-keys.ts';
 
-const { sheet } = compilePaperFile(join(CONTENT_DIR, 'ipa2.yaml'));
-const text = (r: Rich): string => plainText(r).replace(/\u00a0/g, ' ');
-const question = (n: number) => {
-  const q = sheet.questions[n - 1];
-  if (!q) throw new Error(`question ${n} does not exist`);
-  return { body: text(q.body), options: q.options.map(text), key: sheet.answerKey[n - 1] as Letter };
-};
-
-/** A number as the paper writes it: thousands dot, decimal comma (12.000; 0,75). */
-function idn(x: number): string {
-  const [int, frac] = String(Math.abs(x)).split('.');
-  const grouped = int!.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return (x < 0 ? '−' : '') + grouped + (frac ? `,${frac}` : '');
-}
-
-const NUMBER = /\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d+(?:,\d+)?/;
-/** An option that is one quantity: an optional "Rp", a number and at most one unit word. */
-const QUANTITY = new RegExp(`^(?:Rp)?(?:${NUMBER.source})(?: \\S+)?$`);
-
-/** The first number an option shows, read in the paper's format. */
-function valueOf(option: string): number {
-  const m = NUMBER.exec(option);
-  if (!m) throw new Error(`no number in option "${option}"`);
-  return Number(m[0].replace(/\./g, '').replace(',', '.'));
-}
-const same = (a: number, b: number): boolean => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
-
-interface Case {
-  n: number;
-  /** Text the question must show, built from the values the answer is computed from. */
-  shows: string[];
-  answer: number;
-}
-function verify<V>(n: number, v: V, shows: (v: V) => string[], answer: (v: V) => number): Case {
-  return { n, shows: shows(v), answer: answer(v) };
-}
-
-/** Share of F2 offspring of a cross of two parents with the given genotype that carry `wanted`. */
-function crossShare(parent: string, wanted: string): number {
-  const genes = parent.match(/../g)!;
-  const gametes = genes.reduce<string[]>((acc, g) => acc.flatMap((a) => [a + g[0], a + g[1]]), ['']);
-  const canon = (pairs: string[]): string => pairs.map((p) => [...p].sort().join('')).join('');
-  let hits = 0;
-  for (const x of gametes) for (const y of gametes) {
-    const child = canon([...x].map((c, i) => c + y[i]));
-    if (child === canon(wanted.match(/../g)!)) hits += 1;
-  }
-  return hits / (gametes.length * gametes.length);
-}
-
+const ipa = loadPaper('ipa2');
+const { question } = ipa;
 
 const SUBSCRIPT = '₀₁₂₃₄₅₆₇₈₉';
 /** Number of atoms in one molecule of a formula written with subscript digits, e.g. C₆H₁₂O₆. */
@@ -130,27 +80,7 @@ const cases: Case[] = [
     (v) => (v.vp * v.ns) / v.np),
 ];
 
-describe('ipa2 numeric keys', () => {
-  it.each(cases.map((c) => [c.n, c] as const))('question %i: the key shows the computed answer', (_n, c) => {
-    const q = question(c.n);
-    for (const s of c.shows) expect(q.body, `question ${c.n} must state "${s}"`).toContain(s);
-    const values = q.options.map(valueOf);
-    const matching = LETTERS.filter((_l, i) => same(values[i]!, c.answer));
-    expect(matching, `answer ${c.answer}; options show ${values.join(', ')}`).toEqual([q.key]);
-  });
-
-  it.each(cases.map((c) => [c.n] as const))('question %i: options stand in ascending order', (n) => {
-    const values = question(n).options.map(valueOf);
-    expect(values).toEqual([...values].sort((a, b) => a - b));
-  });
-
-  it('every question whose options are all quantities is verified above', () => {
-    const numeric = sheet.questions
-      .filter((q) => q.options.every((o) => QUANTITY.test(text(o).trim())))
-      .map((q) => q.n);
-    expect(numeric).toEqual(cases.map((c) => c.n));
-  });
-});
+numericKeyTests(ipa, cases);
 
 describe('ipa2 keys computed from other data', () => {
   it('question 8: the key is the time the bus and the car meet, options in time order', () => {
@@ -176,20 +106,8 @@ describe('ipa2 keys computed from other data', () => {
 
 describe('helpers of this check', () => {
   it.each([
-    [12000, '12.000'], [0.25, '0,25'], [5.5, '5,5'], [336000, '336.000'], [24, '24'],
-  ] as const)('idn(%d) is %s', (x, s) => expect(idn(x)).toBe(s));
-
-  it.each([
-    ['Rp43.500.000,00', 43500000], ['5,67 mm', 5.67], ['0,25 s', 0.25], ['3.600 Pa', 3600], ['24 atom', 24],
-  ] as const)('valueOf(%s) is %d', (s, x) => expect(valueOf(s)).toBe(x));
-
-  it.each([
     ['C₆H₁₂O₆', 24], ['H₂O', 3], ['NaCl', 2], ['CO₂', 3], ['C₁₂H₂₂O₁₁', 45],
   ] as const)('atomCount(%s) is %i', (f, n) => expect(atomCount(f)).toBe(n));
-
-  it.each([
-    ['Mm', 'MM', 1 / 4], ['Mm', 'Mm', 1 / 2], ['Mm', 'mm', 1 / 4], ['BbKk', 'BbKk', 4 / 16],
-  ] as const)('crossShare(%s, %s) is %d', (p, w, share) => expect(crossShare(p, w)).toBe(share));
 
   it.each([['08.30', 510], ['14.30', 870], ['07.00', 420]] as const)('clock(%s) is %i', (s, m) => expect(clock(s)).toBe(m));
 });

@@ -2,14 +2,13 @@
 // and wrapped with the real advance widths of the fonts the renderer uses,
 // cards, lettered choice rows and simple round-headed figures.
 import { readFileSync } from 'node:fs';
+import { HOUSE, esc, rect, type TextOpts } from '../../kit.ts';
 
-export const C = {
-  navy: '#1E3A8A', blue: '#2F6FED', sky: '#DCEBFF', skyLight: '#F1F7FF', white: '#FFFFFF',
-  sun: '#FFC83D', sunDeep: '#F2A900', coral: '#FF6B5B', leaf: '#22B573', leafLight: '#DDF7EA',
-  ink: '#1F2937', muted: '#5B6475', grid: '#D5DBE5', red: '#EF5B5B', redLight: '#FDECEC',
-};
+export { card, rect, type TextOpts } from '../../kit.ts';
 
-export type Family = 'Nunito' | 'Fredoka';
+export const C = { ...HOUSE, red: '#EF5B5B', redLight: '#FDECEC' };
+
+export type Family = NonNullable<TextOpts['family']>;
 
 const FONT_DIR = new URL('../../../node_modules/@expo-google-fonts/', import.meta.url).pathname;
 const FONT_PATHS: Record<string, string> = {
@@ -89,15 +88,6 @@ function metrics(family: Family, weight: number): Metrics {
   return m;
 }
 
-export interface TextOpts {
-  size?: number;
-  weight?: number;
-  fill?: string;
-  anchor?: 'start' | 'middle' | 'end';
-  family?: Family;
-  italic?: boolean;
-}
-
 /** Width of a line of text in drawing units. */
 export function measure(s: string, o: TextOpts = {}): number {
   const { size = 13, weight = 400, family = 'Nunito' } = o;
@@ -127,8 +117,6 @@ export function wrap(s: string, width: number, o: TextOpts = {}): string[] {
   return out;
 }
 
-const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 export function svg(w: number, h: number, body: string, bg: string = C.white): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n<rect width="${w}" height="${h}" fill="${bg}"/>\n${body}\n</svg>\n`;
 }
@@ -150,18 +138,6 @@ export function para(x: number, y: number, width: number, s: string, o: TextOpts
   const g = gap ?? Math.round(size * 1.38);
   const ls = wrap(s, width, o);
   return { svg: lines(x, y + size, ls, g, o), h: (ls.length - 1) * g + size + Math.round(size * 0.3) };
-}
-
-export function rect(x: number, y: number, w: number, h: number, fill: string, r = 0, stroke?: string, sw = 1.5): string {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="${sw}"` : ''}/>`;
-}
-
-/** A card with the house's soft shadow: an offset navy shape 4 units down at 15 %. */
-export function card(x: number, y: number, w: number, h: number, fill: string, r = 20, stroke: string = C.ink): string {
-  return [
-    `<rect x="${x}" y="${y + 4}" width="${w}" height="${h}" rx="${r}" fill="${C.navy}" fill-opacity="0.15"/>`,
-    rect(x, y, w, h, fill, r, stroke, 1.5),
-  ].join('\n');
 }
 
 /** A round letter badge (A, B, …) centred on cx, cy. */

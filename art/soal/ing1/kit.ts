@@ -1,24 +1,13 @@
 // Small drawing helpers for the English papers' pictures (notices, labels,
 // tables and phone chats), in the house style.
-export const C = {
-  navy: '#1E3A8A', blue: '#2F6FED', sky: '#DCEBFF', skyLight: '#F1F7FF', white: '#FFFFFF',
-  sun: '#FFC83D', sunDeep: '#F2A900', coral: '#FF6B5B', leaf: '#22B573', leafLight: '#DDF7EA',
-  ink: '#1F2937', muted: '#5B6475', grid: '#D5DBE5', english: '#7C5CFF',
-};
+import { HOUSE, esc, rect, type TextOpts } from '../../kit.ts';
 
-const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+export { card, rect, type TextOpts } from '../../kit.ts';
+
+export const C = { ...HOUSE, english: '#7C5CFF' };
 
 export function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
-}
-
-export interface TextOpts {
-  size?: number;
-  weight?: number;
-  fill?: string;
-  anchor?: 'start' | 'middle' | 'end';
-  family?: 'Nunito' | 'Fredoka';
-  italic?: boolean;
 }
 
 export function text(x: number, y: number, s: string, o: TextOpts = {}): string {
@@ -29,18 +18,6 @@ export function text(x: number, y: number, s: string, o: TextOpts = {}): string 
 /** Several lines of text, one below the other, `gap` units apart. */
 export function lines(x: number, y: number, ls: string[], gap: number, o: TextOpts = {}): string {
   return ls.map((l, i) => text(x, y + i * gap, l, o)).join('\n');
-}
-
-export function rect(x: number, y: number, w: number, h: number, fill: string, r = 0, stroke?: string, sw = 1.5): string {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="${sw}"` : ''}/>`;
-}
-
-/** A card with the house's soft shadow: an offset navy shape 4 units down at 15 %. */
-export function card(x: number, y: number, w: number, h: number, fill: string, r = 20, stroke: string = C.ink): string {
-  return [
-    `<rect x="${x}" y="${y + 4}" width="${w}" height="${h}" rx="${r}" fill="${C.navy}" fill-opacity="0.15"/>`,
-    rect(x, y, w, h, fill, r, stroke, 1.5),
-  ].join('\n');
 }
 
 export interface Bubble {

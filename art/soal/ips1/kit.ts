@@ -6,6 +6,9 @@ import { geoDistance, geoMercator, geoPath, type GeoProjection } from 'd3-geo';
 import { feature } from 'topojson-client';
 import type { Topology, GeometryCollection } from 'topojson-specification';
 import type { Feature, FeatureCollection, Geometry } from 'geojson';
+import { esc, type TextOpts as LineOpts } from '../../kit.ts';
+
+export { esc } from '../../kit.ts';
 
 export const INK = '#1F2937';
 export const MUTED = '#5B6475';
@@ -23,16 +26,10 @@ export const LAND = '#F3E7C9';
 export const LAND_OTHER = '#E6E3DC';
 export const COAST = '#8A7A5A';
 
-export const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const r1 = (v: number): string => String(Math.round(v * 10) / 10);
 
-export interface TextOpts {
-  size?: number;
-  weight?: number;
-  fill?: string;
-  anchor?: 'start' | 'middle' | 'end';
-  family?: 'Nunito' | 'Fredoka';
-  italic?: boolean;
+export interface TextOpts extends LineOpts {
+  /** A white outline behind the letters. */
   halo?: boolean;
 }
 
