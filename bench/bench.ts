@@ -20,18 +20,28 @@ async function metrics(cdp: CDPSession): Promise<{ script: number; task: number 
   return { script: get('ScriptDuration') * 1000, task: get('TaskDuration') * 1000 };
 }
 
+/**
+ * The main-thread time an action costs. The page is left alone for a fixed
+ * time after it (waiting by polling would run script in the page and count),
+ * then `settled` checks that the action did what it should.
+ */
 async function measure(page: Page, cdp: CDPSession, act: () => Promise<void>, settled: () => Promise<unknown>): Promise<{ script: number; task: number }> {
   await page.waitForTimeout(150);
   const a = await metrics(cdp);
   await act();
-  await settled();
-  await page.waitForTimeout(50);
+  await page.waitForTimeout(900);
   const b = await metrics(cdp);
+  await settled();
   return { script: b.script - a.script, task: b.task - a.task };
 }
 
 const screen = (page: Page, name: string) => () => page.waitForSelector(`[data-screen="${name}"]`);
 const click = (page: Page, sel: string) => () => page.locator(sel).evaluate((b) => (b as HTMLElement).click());
+// A tap as the student makes it: input events only, no script of the test in the page.
+const tap = (page: Page, sel: string) => async () => {
+  const box = (await page.locator(sel).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
 
 async function main(): Promise<void> {
   const server = await servePreview(4191);
@@ -76,7 +86,7 @@ async function main(): Promise<void> {
       await screen(page, 'pelajaran1')();
       await page.keyboard.press('Escape');
     }, screen(page, 'index')));
-    add('subject selection', await measure(page, cdp, click(page, '#tryout1'), screen(page, 'pelajaran1')));
+    add('subject selection', await measure(page, cdp, tap(page, '#tryout1'), screen(page, 'pelajaran1')));
     await page.keyboard.press('Escape');
     await screen(page, 'index')();
     for (const key of PAPER_KEYS) {
@@ -87,17 +97,17 @@ async function main(): Promise<void> {
         await page.locator('#finishBtn').focus();
         add('page change', await measure(page, cdp, () => page.keyboard.press('ArrowRight'),
           () => page.waitForFunction(() => document.querySelector('[data-screen]')?.getAttribute('data-page') === '1')));
-        add('strip tap', await measure(page, cdp, () => page.locator('.strip-number[data-number="4"]').click(),
+        add('strip tap', await measure(page, cdp, tap(page, '.strip-number[data-number="4"]'),
           () => page.waitForFunction(() => document.querySelector('[data-screen]')?.getAttribute('data-page') === '3')));
-        add('open passage', await measure(page, cdp, click(page, '#trigger-overlay'), () => page.waitForTimeout(600)));
+        add('open passage', await measure(page, cdp, tap(page, '#trigger-overlay'), () => page.waitForSelector('.passage-panel.open')));
         await click(page, '.closeButton')();
         await page.waitForTimeout(600);
       }
-      add('score screen', await measure(page, cdp, click(page, '#finishBtn'), screen(page, 'score')));
-      add('bare switch (score → share)', await measure(page, cdp, click(page, '#bShare'), screen(page, 'share')));
+      add('score screen', await measure(page, cdp, tap(page, '#finishBtn'), screen(page, 'score')));
+      add('bare switch (score → share)', await measure(page, cdp, tap(page, '#bShare'), screen(page, 'share')));
       await page.keyboard.press('Escape');
       await screen(page, 'score')();
-      add(`correction ${key}`, await measure(page, cdp, click(page, '#bKoreksi'), screen(page, key)));
+      add(`correction ${key}`, await measure(page, cdp, tap(page, '#bKoreksi'), screen(page, key)));
       await click(page, '#menubtn')();
       await screen(page, 'index')();
     }
