@@ -69,7 +69,9 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  base: './',
+  // Absolute, so that the page loads from any address below the root; the app then
+  // moves the address back to the root (frame/main.ts), which its relative asset paths use.
+  base: '/',
   publicDir: false,
   plugins: [
     contentPlugin(),

@@ -2,17 +2,23 @@ import { expect, test } from '@playwright/test';
 import { ALL_PAPERS, expectScreen, instrument, openApp, pressBack, sounds, storeContents, watchErrors } from './helpers.ts';
 
 test.describe('main menu and subject selection', () => {
-  test('starts on the main menu with an empty store, whatever the tab held', async ({ page }) => {
+  test('starts on the main menu with an empty store, whatever the tab held or the address says', async ({ page }) => {
     const watch = watchErrors(page);
     await instrument(page);
-    await page.goto('./#/score');
+    await page.goto('./');
     await page.evaluate(() => {
       sessionStorage.setItem('matematika1', '["a"]');
       sessionStorage.setItem('finishjwb', 'm1');
     });
-    await page.reload();
+    await page.goto('./score/deep/path?paper=ipa1#pkn1');
     await expectScreen(page, 'index');
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(await storeContents(page)).toEqual({});
+    const broken = await page.evaluate(async () => {
+      await Promise.all([...document.images].map((i) => i.decode().catch(() => {})));
+      return [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src);
+    });
+    expect(broken).toEqual([]);
     watch.expectClean();
   });
 

@@ -5,5 +5,10 @@ import './base.css';
 import { initPlatform } from '../platform/index.ts';
 import { startApp } from './app.ts';
 
+// The app always starts on the main menu, whatever the address says; its
+// pictures and sounds are addressed from the root.
+const home = import.meta.env.BASE_URL;
+if (location.pathname !== home || location.search || location.hash) history.replaceState(null, '', home);
+
 const root = document.getElementById('app');
 if (root) void initPlatform().finally(() => startApp(root));
