@@ -25,8 +25,10 @@ const args = ['--headless=new', '--disable-background-networking', '--disable-co
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 const browser = await puppeteer.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args });
 const page = await browser.newPage();
+// The phone the app is made for; snapshots keep the page's own viewport.
+await page.setViewport({ width: 360, height: 640, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 
-const flow = await lh.startFlow(page, { config: { extends: 'lighthouse:default' }, flags: { formFactor: 'mobile', screenEmulation: { mobile: true, width: 360, height: 640, deviceScaleFactor: 2 } } });
+const flow = await lh.startFlow(page, { config: { extends: 'lighthouse:default' }, flags: { formFactor: 'mobile', screenEmulation: { mobile: true, width: 360, height: 640, deviceScaleFactor: 2, disabled: false } } });
 await flow.navigate(server.url, { name: 'main menu (load)' });
 await page.waitForSelector('[data-screen="index"]');
 await page.click('#tryout1');
@@ -50,6 +52,11 @@ for (const step of result.steps) {
     .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual')
     .map((a) => a.id);
   if (failing.length) console.log(`  below 90: ${failing.join(', ')}`);
+  const details = (id: string): string[] =>
+    ((lhr.audits[id]?.details?.items ?? []) as { url?: string; node?: { snippet?: string } }[]).map((i) => i.url ?? i.node?.snippet ?? '?');
+  for (const id of ['image-aspect-ratio', 'uses-responsive-images-snapshot']) {
+    if (failing.includes(id)) console.log(`    ${id}: ${details(id).slice(0, 4).join(', ')}`);
+  }
   if (lhr.gatherMode === 'navigation') {
     const a = lhr.audits;
     console.log(`  FCP ${a['first-contentful-paint'].displayValue}, LCP ${a['largest-contentful-paint'].displayValue}, TBT ${a['total-blocking-time'].displayValue}, CLS ${a['cumulative-layout-shift'].displayValue}, Speed Index ${a['speed-index'].displayValue}`);
