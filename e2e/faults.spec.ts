@@ -48,6 +48,7 @@ test('taps on the old screen while the next one is built do nothing', async ({ p
   const watch = watchErrors(page);
   await openApp(page);
   await page.click('#tryout1');
+  await expectScreen(page, 'pelajaran1');
   // Two start buttons in one go: the first switch wins, the second tap lands on an inert screen.
   await page.evaluate(() => {
     document.querySelector<HTMLButtonElement>('#ipa1')!.click();

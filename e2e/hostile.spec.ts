@@ -28,6 +28,7 @@ for (const [name, text, scoreText] of records) {
     // Another paper finished while pkn1 holds the hostile text.
     await page.goto('./');
     await page.click('#tryout1');
+    await expectScreen(page, 'pelajaran1');
     await setStore(page, { pkn1: text });
     await page.locator('#ipa1').evaluate((b) => (b as HTMLButtonElement).click());
     await expectScreen(page, 'ipa1');
