@@ -7,19 +7,10 @@ import { mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'n
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { FONT_FILES } from './fonts.ts';
 
 const ART = new URL('./', import.meta.url).pathname;
 const ASSETS = new URL('../assets/', import.meta.url).pathname;
-const FONTS = new URL('../node_modules/@expo-google-fonts/', import.meta.url).pathname;
-export const FONT_FILES = [
-  'nunito/400Regular/Nunito_400Regular.ttf',
-  'nunito/400Regular_Italic/Nunito_400Regular_Italic.ttf',
-  'nunito/700Bold/Nunito_700Bold.ttf',
-  'nunito/800ExtraBold/Nunito_800ExtraBold.ttf',
-  'nunito/900Black/Nunito_900Black.ttf',
-  'fredoka/600SemiBold/Fredoka_600SemiBold.ttf',
-  'fredoka/700Bold/Fredoka_700Bold.ttf',
-].map((f) => join(FONTS, f));
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
