@@ -1,12 +1,13 @@
 // npm run art [-- <path prefix under art/>]
 // Renders every SVG source under art/ to the PNG that the app ships, at twice
 // its drawn size (phones have dense screens; the app shows each picture at the
-// SVG's own size). First runs the generators (*.gen.ts), which write SVG
+// SVG's own size), quantised to a palette. First runs the generators (*.gen.ts), which write SVG
 // sources from the numbers that a question uses.
 import { mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { FONT_FILES } from './fonts.ts';
 
 const ART = new URL('./', import.meta.url).pathname;
@@ -42,7 +43,8 @@ for (const svgFile of walk(ART).filter((f) => f.startsWith(prefix) && f.endsWith
   const rel = relative(ART, svgFile).replace(/\.svg$/, '.png');
   const out = join(ASSETS, rel);
   mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, renderSvg(readFileSync(svgFile, 'utf8')));
+  // Flat drawings keep their look in a 256-colour palette at about a third of the size.
+  writeFileSync(out, await sharp(renderSvg(readFileSync(svgFile, 'utf8'))).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer());
   count++;
 }
 console.log(`rendered ${count} picture(s) into assets/`);
