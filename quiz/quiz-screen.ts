@@ -114,7 +114,6 @@ export const quizScreen: ScreenModule = {
       bgTryout.hidden = true;
       bgNavkor.hidden = false;
       bgNav.hidden = true;
-      root.classList.add('koreksi');
       sheet.answerKey.forEach((letter, i) => {
         const mark = checkMarks.get(checkMarkId(i + 1, letter));
         if (mark) mark.hidden = false;
