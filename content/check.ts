@@ -11,8 +11,7 @@ import { LETTERS } from './sheet.ts';
 /** Natural-size pictures wider than this do not fit a 360 px phone beside the margins. */
 export const MAX_NATURAL_WIDTH = 330;
 
-const sameSet = (a: number[], b: number[]): boolean =>
-  a.length === b.length && [...a].sort((x, y) => x - y).every((v, i) => v === [...b].sort((x, y) => x - y)[i]);
+const sameSet = (a: number[], b: number[]): boolean => a.length === b.length && a.every((n) => b.includes(n));
 const list = (ns: number[]): string => (ns.length ? ns.join(', ') : 'none');
 const isEmpty = (r: Rich): boolean => r.length === 0 || (plainText(r).trim() === '' && imagesOf(r).length === 0);
 const optionText = (r: Rich): string =>

@@ -22,10 +22,6 @@ export interface RichImage {
 
 export type Rich = RichNode[];
 
-export function isImage(n: RichNode): n is RichImage {
-  return typeof n !== 'string' && n.k === 'img';
-}
-
 /** Every picture in a rich text, in reading order. */
 export function imagesOf(rich: Rich): RichImage[] {
   const out: RichImage[] = [];

@@ -8,10 +8,6 @@ function loaderFor(key: PaperKey): (() => Promise<Sheet | null>) | undefined {
   return sources[`../assets/content/${key}.yaml`];
 }
 
-export function hasSheet(key: PaperKey): boolean {
-  return loaderFor(key) !== undefined;
-}
-
 /** The paper's sheet; a paper not written yet gives blank questions and no key. */
 export async function loadSheet(key: PaperKey): Promise<Sheet> {
   const load = loaderFor(key);

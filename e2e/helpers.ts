@@ -46,10 +46,6 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('[data-screen="index"]')).toHaveCount(1);
 }
 
-export async function screen(page: Page): Promise<string | null> {
-  return page.locator('[data-screen]').first().getAttribute('data-screen');
-}
-
 export async function expectScreen(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-screen]')).toHaveCount(1);
   await expect(page.locator('[data-screen]')).toHaveAttribute('data-screen', name);
@@ -70,9 +66,8 @@ export async function storeContents(page: Page): Promise<Record<string, string>>
   });
 }
 
-export const PAPERS_1 = ['indonesia1', 'inggris1', 'matematika1', 'ipa1', 'ips1', 'pkn1'];
-export const PAPERS_2 = ['indonesia2', 'inggris2', 'matematika2', 'ipa2', 'ips2', 'pkn2'];
-export const ALL_PAPERS = [...PAPERS_1, ...PAPERS_2];
+/** The twelve papers, try-out 1 first, in carousel order. */
+export const ALL_PAPERS: readonly string[] = PAPER_KEYS;
 
 /** Presses the device back key the way the web build maps it. */
 export async function pressBack(page: Page): Promise<void> {
@@ -80,6 +75,7 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 import { existsSync } from 'node:fs';
+import { PAPER_KEYS, paperByKey } from '../content/catalogue.ts';
 import { compilePaperFile, CONTENT_DIR } from '../content/compile.ts';
 import type { Sheet } from '../content/sheet.ts';
 
@@ -94,16 +90,16 @@ export function sourceSheet(key: string): Sheet | null {
   }
 }
 
-export const TRY_OUT_OF = (key: string): 1 | 2 => (key.endsWith('2') ? 2 : 1);
 
 /**
  * Opens a paper from its card, as a student does. `before` runs on the
  * subject selection screen, after it has reset the records, to prepare the store.
  */
 export async function openPaper(page: Page, key: string, before?: () => Promise<void>): Promise<void> {
+  const tryOut = paperByKey(key)!.tryOut;
   await openApp(page);
-  await page.click(`#tryout${TRY_OUT_OF(key)}`);
-  await expectScreen(page, `pelajaran${TRY_OUT_OF(key)}`);
+  await page.click(`#tryout${tryOut}`);
+  await expectScreen(page, `pelajaran${tryOut}`);
   await before?.();
   await page.locator(`#${key}`).evaluate((b) => (b as HTMLButtonElement).click());
   await expectScreen(page, key);

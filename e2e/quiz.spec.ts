@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { paperByKey } from '../content/catalogue.ts';
 import { ALL_PAPERS, choose, chosen, clicks, currentPage, expectScreen, instrument, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
 
 const written = ALL_PAPERS.filter((k) => sourceSheet(k));
-const codeOf: Record<string, string> = {
-  indonesia1: 'i1', indonesia2: 'i2', inggris1: 'in1', inggris2: 'in2', matematika1: 'm1', matematika2: 'm2',
-  ipa1: 'ipa1', ipa2: 'ipa2', ips1: 'ips1', ips2: 'ips2', pkn1: 'pkn1', pkn2: 'pkn2',
-};
-const countOf = (key: string): number => (/^(matematika|ipa)\d$/.test(key) ? 40 : 50);
+const codeOf = (key: string): string => paperByKey(key)!.code;
+const countOf = (key: string): number => paperByKey(key)!.jml_soal;
 const nulls = (n: number): string => `[${Array(n).fill('null').join(',')}]`;
 
 test.describe('quiz screen', () => {
@@ -50,7 +48,7 @@ test.describe('quiz screen', () => {
       await expectScreen(page, 'score');
       const store = await storeContents(page);
       expect(store[key]).toBe(record);
-      expect(store.finishjwb).toBe(codeOf[key]);
+      expect(store.finishjwb).toBe(codeOf(key));
       const cues = await sounds(page);
       expect(cues.slice(-2)).toEqual(['audio/click.ogg', 'audio/opening.ogg']);
     });
@@ -211,7 +209,7 @@ test.describe('quiz screen', () => {
   for (const key of written) {
     test(`correction mode on ${key} marks exactly the key's option of every question`, async ({ page }) => {
       const sheet = sourceSheet(key)!;
-      await openPaper(page, key, () => setStore(page, { finishjwb: codeOf[key]! }));
+      await openPaper(page, key, () => setStore(page, { finishjwb: codeOf(key) }));
       const shown = await page.locator('img.tcheck').evaluateAll((els) =>
         els.filter((e) => !(e as HTMLElement).hidden && getComputedStyle(e).display !== 'none').map((e) => Number(e.id)));
       expect(shown).toEqual(sheet.answerKey.map((letter, i) => (i + 1) * 10 + 'abcd'.indexOf(letter) + 1));

@@ -28,7 +28,3 @@ export function h<K extends keyof HTMLElementTagNameMap>(
 export function img(src: string, attrs: Attrs = {}): HTMLImageElement {
   return h('img', { src, alt: '', draggable: 'false', decoding: 'async', ...attrs });
 }
-
-export function show(el: HTMLElement, shown: boolean): void {
-  el.hidden = !shown;
-}

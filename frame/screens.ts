@@ -37,9 +37,3 @@ export const SCREENS: Record<ScreenName, ScreenEntry> = {
   score: { load: score, back: IGNORE, startUpRuns: 1 },
   share: { load: share, back: { kind: 'open', screen: 'score' }, startUpRuns: 2 },
 };
-
-export const SCREEN_NAMES = Object.keys(SCREENS) as ScreenName[];
-
-export function isScreenName(name: string): name is ScreenName {
-  return Object.prototype.hasOwnProperty.call(SCREENS, name);
-}
