@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from './scripts/chromium.mjs';
 
-const PORT = 4179;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4179);
 const chromium = (findChromium() as string | null) ?? '/usr/bin/chromium';
 const phone = {
   ...devices['Pixel 5'],
