@@ -15,6 +15,7 @@ import { entryLetter, FINISH_KEY, parseRecord, read, write, writeRecord, type An
 import { startCountdown } from './countdown.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
+import { attachPictureViewer } from './picture-viewer.ts';
 
 /** Question and option text size, in percent of the normal size, from the content width read once. */
 export function labelScale(w: number): number {
@@ -97,6 +98,7 @@ export const quizScreen: ScreenModule = {
       header.after(passages.trigger);
       root.append(passages.panel);
     }
+    const viewer = attachPictureViewer(root, passages ? [pagerEl, passages.panel] : [pagerEl]);
 
     const saveAnswer = (): void => {
       const jawaban: AnswerEntry[] = [];
@@ -167,7 +169,7 @@ export const quizScreen: ScreenModule = {
         // The arrow keys page too, unless they are moving a choice.
         life.listen(document, 'keydown', (e) => {
           const k = (e as KeyboardEvent).key;
-          if ((k !== 'ArrowLeft' && k !== 'ArrowRight') || !pager || passages?.isOpen()) return;
+          if ((k !== 'ArrowLeft' && k !== 'ArrowRight') || !pager || passages?.isOpen() || viewer.isOpen()) return;
           if ((e.target as HTMLElement | null)?.matches?.('input[type="radio"]')) return;
           pager.goTo(pager.current() + (k === 'ArrowRight' ? 1 : -1));
         });
