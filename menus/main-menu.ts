@@ -18,7 +18,8 @@ export const mainMenu: ScreenModule = {
       img('images/bg-tryout.png', { class: 'bg-full' }),
       h('h1', { class: 'visually-hidden' }, 'Ranumerta: Latihan Ujian Sekolah SMP'),
       h('div', { class: 'menu-column' },
-        img('images/menu-orang.png', { class: 'menu-figure', width: 173, height: 300 }),
+        img('images/menu-title.png', { class: 'menu-title', width: 240, height: 60 }),
+        h('div', { class: 'menu-figure' }, img('images/menu-orang.png', { width: 173, height: 300 })),
         tryout1,
         tryout2));
 

@@ -79,11 +79,15 @@ export const quizScreen: ScreenModule = {
       h('div', { class: 'swiper-wrapper' }, ...sheet.questions.map((q) => questionPage(paper, q, checkMarks))));
     const stripEl = buildStrip(paper.jml_soal);
     const header = h('header', { class: 'quiz-header' }, finishBtn, waktu, menubtn);
+    // The header band and the subject's label are drawn by rule, not stretched with the background.
+    const band = h('div', { class: 'header-band' },
+      img(paper.background.replace('bg-tryout', 'label'), { class: 'subject-label' }),
+      img('images/label-koreksi.png', { class: 'subject-label koreksi' }));
     const bottom = h('div', { class: 'quiz-bottom' }, bgNav, bgNavkor, stripEl);
 
     // The header comes first, so keyboard users meet the finish button before the options.
-    const root = h('section', { class: 'quiz', 'data-page': 0, 'aria-label': 'Soal' },
-      bgTryout, bgKoreksi, header, pagerEl, bottom);
+    const root = h('section', { class: 'quiz', 'data-page': 0, 'data-subject': paper.subject, 'aria-label': 'Soal' },
+      bgTryout, bgKoreksi, band, header, pagerEl, bottom);
 
     let pager: Pager | null = null;
     let passages: PassagePanel | null = null;
