@@ -44,7 +44,10 @@ export const shareScreen: ScreenModule = {
     });
     // Each button stands on a row drawn around it, so that the two stay together at every width.
     const rows = BUTTONS.map((b, i) => {
-      const row = h('div', { class: 'share-row' }, img(`images/share-row-${b.row}.png`, { class: 'share-row-name', width: 150, height: 44 }), buttons[i]!);
+      const row = h('div', { class: 'share-row' },
+        h('span', { class: 'share-row-pill' }),
+        img(`images/share-row-${b.row}.png`, { class: 'share-row-name', width: 140, height: 44 }),
+        buttons[i]!);
       row.style.setProperty('--left', `${b.left}%`);
       return row;
     });
