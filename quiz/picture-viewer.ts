@@ -82,9 +82,15 @@ export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): 
     view = clampView(next, natural.w, natural.h, s.w, s.h);
     picture.style.transform = `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
   };
+  /** The factor cut so that the scale stays in bounds: the point zoomed about then stays put. */
+  const bounded = (factor: number): number => {
+    const s = stageSize();
+    const fit = fitScale(natural.w, natural.h, s.w, s.h);
+    return Math.min(fit * MAX_ZOOM, Math.max(fit, view.scale * factor)) / view.scale;
+  };
   const zoomBy = (factor: number, px?: number, py?: number): void => {
     const s = stageSize();
-    apply(zoomAbout(view, factor, px ?? s.w / 2, py ?? s.h / 2));
+    apply(zoomAbout(view, bounded(factor), px ?? s.w / 2, py ?? s.h / 2));
   };
 
   const open = (source: HTMLImageElement): void => {
@@ -129,6 +135,9 @@ export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): 
   // Pinch with two fingers, pan with one, double tap to zoom in or back out.
   const pointers = new Map<number, { x: number; y: number }>();
   let lastTap = { t: 0, x: 0, y: 0 };
+  // Whether the gesture now under way is a tap: one finger that barely moved.
+  let tapping = false;
+  let downAt = { x: 0, y: 0 };
   const local = (e: PointerEvent | WheelEvent): { x: number; y: number } => {
     const r = stage.getBoundingClientRect();
     return { x: e.clientX - r.left, y: e.clientY - r.top };
@@ -139,7 +148,10 @@ export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): 
   };
   stage.addEventListener('pointerdown', (e) => {
     stage.setPointerCapture?.(e.pointerId);
-    pointers.set(e.pointerId, local(e));
+    const p = local(e);
+    pointers.set(e.pointerId, p);
+    tapping = pointers.size === 1;
+    downAt = p;
   });
   stage.addEventListener('pointermove', (e) => {
     const before = pointers.get(e.pointerId);
@@ -148,17 +160,18 @@ export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): 
       const was = spread();
       pointers.set(e.pointerId, local(e));
       const now = spread();
-      const factor = was.dist > 0 ? now.dist / was.dist : 1;
-      const zoomed = zoomAbout(view, factor, was.mid.x, was.mid.y);
+      const zoomed = zoomAbout(view, bounded(was.dist > 0 ? now.dist / was.dist : 1), was.mid.x, was.mid.y);
       apply({ ...zoomed, x: zoomed.x + now.mid.x - was.mid.x, y: zoomed.y + now.mid.y - was.mid.y });
+      tapping = false;
     } else {
       const p = local(e);
       pointers.set(e.pointerId, p);
+      if (Math.hypot(p.x - downAt.x, p.y - downAt.y) > 10) tapping = false;
       apply({ ...view, x: view.x + p.x - before.x, y: view.y + p.y - before.y });
     }
   });
   const lift = (e: PointerEvent): void => {
-    if (!pointers.delete(e.pointerId) || pointers.size > 0 || e.type === 'pointercancel') return;
+    if (!pointers.delete(e.pointerId) || pointers.size > 0 || e.type === 'pointercancel' || !tapping) return;
     const p = local(e);
     const now = performance.now();
     if (now - lastTap.t < 320 && Math.hypot(p.x - lastTap.x, p.y - lastTap.y) < 30) {
