@@ -3,6 +3,7 @@
 // in its card, a header whose parts never overlap, backgrounds that keep their
 // proportions, readable countdowns and hit areas a finger can meet.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TEXT_AREA_AT_320 } from '../art/legibility.ts';
 import { paperByKey } from '../content/catalogue.ts';
 import type { Rich } from '../content/rich.ts';
 import { currentPage, expectScreen, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
@@ -258,6 +259,21 @@ test.describe('legibility', () => {
 
   test.describe('at 320 × 568', () => {
     test.use({ viewport: { width: 320, height: 568 } });
+
+    test('the text areas are as wide as the picture legibility rule assumes', async ({ page }) => {
+      const contentWidth = (l: Locator): Promise<number> => l.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return el.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      });
+      await openPaper(page, 'indonesia1');
+      const question = await contentWidth(page.locator('.question-page[data-page="0"] .nomorsoal'));
+      const option = await contentWidth(page.locator('.question-page[data-page="0"] .option-text').first());
+      await page.click('#trigger-overlay');
+      await expect(page.locator('.passage-panel')).toHaveClass(/open/);
+      await page.waitForTimeout(550);
+      const passage = await contentWidth(page.locator('#isiPassage'));
+      expect({ question, option, passage }).toEqual(TEXT_AREA_AT_320);
+    });
 
     test('every control offers at least 44 × 44 to a finger', async ({ page }) => {
       // A hit area is where a tap lands on the control: a 44 × 44 square around
