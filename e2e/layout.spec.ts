@@ -233,6 +233,8 @@ test.describe('legibility', () => {
   test('the countdown reads at 4.5 : 1 or more on every subject header', async ({ page }) => {
     for (const key of ['indonesia1', 'inggris1', 'matematika1', 'ipa1', 'ips1', 'pkn1']) {
       await openPaper(page, key);
+      // The chip is drawn once there is time to show, from the first tick on.
+      await expect(page.locator('#waktu')).toHaveText(/^\d+:\d+$/);
       const band = parseColour(await page.locator('.header-band').evaluate((el) => getComputedStyle(el).backgroundColor));
       const [text, chip] = await page.locator('#waktu').evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor]);
       const ground = over(parseColour(chip!), band);

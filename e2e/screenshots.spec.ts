@@ -15,6 +15,8 @@ for (const size of SIZES) {
       const dir = `${OUT}/${size.width}x${size.height}`;
       const shot = async (name: string): Promise<void> => {
         await page.waitForTimeout(700);
+        // No focus ring from the keys that moved the pages.
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         await page.screenshot({ path: `${dir}/${name}.png` });
       };
       const next = async (times: number): Promise<void> => {
@@ -33,7 +35,6 @@ for (const size of SIZES) {
       await choose(page, 'indonesia1', 1, 'b');
       await shot('03-quiz-indonesian');
       // Question 10 has a passage with a table.
-      await page.locator('#finishBtn').focus();
       await next(9);
       await page.click('#trigger-overlay');
       await shot('04-passage');
@@ -50,7 +51,6 @@ for (const size of SIZES) {
       await page.click('#matematika2');
       await expectScreen(page, 'matematika2');
       // Question 6 has pictures as options; question 26 a wide drawing in its text.
-      await page.locator('#finishBtn').focus();
       await next(5);
       await shot('07-quiz-mathematics');
       await next(20);

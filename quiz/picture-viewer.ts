@@ -62,7 +62,8 @@ export function zoomAbout(v: ViewState, factor: number, px: number, py: number):
  */
 export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): PictureViewer {
   const picture = h('img', { class: 'viewer-picture', alt: '', draggable: 'false' });
-  const stage = h('div', { class: 'viewer-stage' }, picture);
+  // The picture is in the document only while the viewer shows it.
+  const stage = h('div', { class: 'viewer-stage' });
   const closeButton = h('button', { type: 'button', class: 'viewer-close', 'aria-label': 'Tutup gambar' });
   const zoomOut = h('button', { type: 'button', class: 'viewer-zoom out', 'aria-label': 'Perkecil' });
   const zoomIn = h('button', { type: 'button', class: 'viewer-zoom in', 'aria-label': 'Perbesar' });
@@ -103,6 +104,7 @@ export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): 
     covered = [...root.children].filter((el): el is HTMLElement => el instanceof HTMLElement && el !== element)
       .map((el) => ({ el, inert: el.inert }));
     for (const c of covered) c.el.inert = true;
+    stage.replaceChildren(picture);
     element.hidden = false;
     apply({ scale: 0, x: 0, y: 0 });
     closeButton.focus({ preventScroll: true });
@@ -111,6 +113,7 @@ export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): 
   const close = (): void => {
     if (element.hidden) return;
     element.hidden = true;
+    picture.remove();
     pointers.clear();
     for (const c of covered) c.el.inert = c.inert;
     covered = [];
