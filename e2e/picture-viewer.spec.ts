@@ -1,6 +1,7 @@
 // The full-screen picture viewer: opened by a tap on a picture of a question,
 // an option or a passage; pinch-zoom and pan; closed by its button. Nothing
 // else changes: page, choices, countdown, sounds; the back key still does nothing.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { choose, chosen, currentPage, expectScreen, instrument, openPaper, pressBack, sounds, sourceSheet } from './helpers.ts';
 
@@ -102,12 +103,14 @@ test.describe('picture viewer', () => {
     expect((await chosen(page, 'matematika2', 40))[5]).toBe('b');
   });
 
-  test('the zoom buttons and the keys zoom within bounds; reopening starts fitted', async ({ page }) => {
+  test('the viewer is an accessible dialog; its buttons and keys zoom within bounds; reopening starts fitted', async ({ page }) => {
     test.skip(!sourceSheet('matematika2'), 'matematika2 is not written yet');
     await openPaper(page, 'matematika2');
     await next(page, 25);
     await page.locator('.question-page[data-page="25"] .nomorsoal img').first().click();
     await expect(viewer(page)).toBeVisible();
+    const axe = await new AxeBuilder({ page }).analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     const fitted = await box(page);
     await page.getByRole('button', { name: 'Perkecil' }).click();
     expect((await box(page)).width).toBeCloseTo(fitted.width, 0);
