@@ -259,6 +259,37 @@ test.describe('legibility', () => {
     expect(contrast(caption, faintPill)).toBeGreaterThanOrEqual(4.5);
   });
 
+  test('pictures carry twice the pixels of their size on a 360 px screen, so they stay sharp at pixel ratio 2 and more', async ({ page }) => {
+    const soft = async (): Promise<string[]> => {
+      const shown = (): HTMLImageElement[] => [...document.querySelectorAll<HTMLImageElement>('[data-screen] img:not(.bg-full)')].filter((i) => {
+        const r = i.getBoundingClientRect();
+        // In view: on the screen and, on a question page, inside the page's scrolled view.
+        const v = i.closest('.page-scroll')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+        return i.checkVisibility() && r.bottom > Math.max(0, v.top) && r.top < Math.min(innerHeight, v.bottom) && r.right > 0 && r.left < innerWidth;
+      });
+      await expect.poll(() => page.evaluate(`(${shown})().filter((i) => !i.complete).map((i) => i.src)`)).toEqual([]);
+      return page.evaluate(`(${shown})().filter((i) => i.naturalWidth < 2 * i.getBoundingClientRect().width - 1)
+        .map((i) => i.getAttribute('src') + ': ' + i.naturalWidth + ' px for ' + i.getBoundingClientRect().width.toFixed(1))`);
+    };
+    await openApp(page);
+    expect(await soft(), 'index').toEqual([]);
+    await page.click('#tryout2');
+    await expectScreen(page, 'pelajaran2');
+    expect(await soft(), 'pelajaran2').toEqual([]);
+    await page.locator('#matematika2').evaluate((b) => (b as HTMLButtonElement).click());
+    await expectScreen(page, 'matematika2');
+    await page.locator('#finishBtn').focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentPage(page)).toBe(5);
+    expect(await soft(), 'matematika2, question 6').toEqual([]);
+    await page.click('#finishBtn');
+    await expectScreen(page, 'score');
+    expect(await soft(), 'score').toEqual([]);
+    await page.click('#bShare');
+    await expectScreen(page, 'share');
+    expect(await soft(), 'share').toEqual([]);
+  });
+
   test.describe('at 320 × 568', () => {
     test.use({ viewport: { width: 320, height: 568 } });
 
