@@ -168,6 +168,7 @@ for (const size of SIZES) {
           const box = text.getBoundingClientRect();
           const c = card.getBoundingClientRect();
           const start = card.querySelector('.start-button')!.getBoundingClientRect();
+          // The text within its box and above the start button, which may straddle the card's lower edge.
           return t.right > box.right + 0.5 || t.left < c.left || t.bottom > start.top || start.bottom > c.bottom + 40 || c.width > innerWidth
             ? `${card.querySelector('.start-button')!.id}: text ${t.left.toFixed(0)}–${t.right.toFixed(0)} in ${box.left.toFixed(0)}–${box.right.toFixed(0)}, card ${c.width.toFixed(0)} wide`
             : null;
