@@ -3,7 +3,7 @@
 // the keyed option, and only that option, must show the result.
 import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../sheet.ts';
-import { crossShare, idn, loadPaper, numericKeyTests, valueOf, verify, type Case } from './numeric-keys.ts';
+import { idn, loadPaper, numericKeyTests, valueOf, verify, type Case } from './numeric-keys.ts';
 
 const ipa = loadPaper('ipa1');
 const { question } = ipa;
@@ -12,12 +12,6 @@ const cases: Case[] = [
   verify(2, { main: 1.4, next: 1.5, line: 6, least: 0.01 },
     (v) => [`${idn(v.main)} cm dan ${idn(v.next)} cm`, `nonius ke-${v.line}`, `${idn(v.least)} cm`],
     (v) => v.main + v.line * v.least),
-  verify(6, { m: 0.5, t0: 28, t1: 78, c: 4200 },
-    (v) => [`${idn(v.m)} kg`, `${v.t0} °C sampai ${v.t1} °C`, `${idn(v.c)} J/kg°C`],
-    (v) => v.m * v.c * (v.t1 - v.t0)),
-  verify(8, { km: 3.6, minutes: 15 },
-    (v) => [`${idn(v.km)} km`, `${v.minutes} menit`],
-    (v) => (v.km * 1000) / (v.minutes * 60)),
   verify(9, { t: [0, 2, 4, 6], v: [0, 4, 8, 12] },
     (v) => [`t (s) | ${v.t.join(' | ')}`, `v (m/s) | ${v.v.join(' | ')}`, `${v.t.at(-1)} sekon pertama`],
     // distance is the area under the v–t line, trapezium by trapezium
@@ -49,23 +43,9 @@ const cases: Case[] = [
   verify(34, { s: 30, f: 20 },
     (v) => [`${v.s} cm di depan`, `fokusnya ${v.f} cm`],
     (v) => 1 / (1 / v.f - 1 / v.s)),
-  verify(36, { parent: 'BbKk', total: 480 },
-    (v) => ['(BBKK)', '(bbkk)', `${v.total} tanaman F2`, `genotipe ${v.parent}`],
-    // F1 of BBKK × bbkk is BbKk; the question asks for F1 × F1 offspring that are BbKk again
-    (v) => crossShare(v.parent, v.parent) * v.total),
-  verify(38, { r1: 12, r2: 4, volt: 12 },
-    (v) => [`${v.r1} Ω dan ${v.r2} Ω`, 'paralel', `${v.volt} V`],
-    (v) => v.volt / v.r1 + v.volt / v.r2),
-  verify(39, {
-    uses: [
-      { line: '4 lampu, masing-masing 10 W, menyala 10 jam', count: 4, watt: 10, hours: 10 },
-      { line: '1 televisi 80 W, menyala 5 jam', count: 1, watt: 80, hours: 5 },
-      { line: '1 kulkas 100 W, menyala 24 jam', count: 1, watt: 100, hours: 24 },
-    ],
-    tariff: 1500, days: 30,
-  },
-  (v) => [...v.uses.map((u) => u.line), `Rp${idn(v.tariff)},00 per kWh`, `${v.days} hari`],
-  (v) => (v.uses.reduce((wh, u) => wh + u.count * u.watt * u.hours, 0) / 1000) * v.days * v.tariff),
+  verify(39, { count: 4, oldWatt: 40, newWatt: 10, hours: 10, tariff: 1500, days: 30 },
+    (v) => [`${v.count} lampu pijar ${v.oldWatt} W`, `${v.count} lampu LED ${v.newWatt} W`, `${v.hours} jam sehari`, `Rp${idn(v.tariff)},00 per kWh`, `${v.days} hari`],
+    (v) => ((v.count * (v.oldWatt - v.newWatt) * v.hours * v.days) / 1000) * v.tariff),
 ];
 
 numericKeyTests(ipa, cases);
@@ -86,5 +66,46 @@ describe('ipa1 density question', () => {
     const fits = blocks.filter((b) => b.rho > kerosene && b.rho < water).map((b) => b.name);
     expect(fits).toHaveLength(1);
     expect(q.options[LETTERS.indexOf(q.key)]).toBe(fits[0]);
+  });
+});
+
+describe('ipa1 keys read from data in the question', () => {
+  it('question 16: the key is the only sea-floor quake that is both shallow and strong', () => {
+    const q = question(16);
+    const quakes = [...q.body.matchAll(/Gempa ([PQRS]): pusat gempa di (darat|dasar laut), kedalaman (\d+) km, magnitudo ([\d,]+)/g)]
+      .map((m) => ({ name: m[1]!, sea: m[2] === 'dasar laut', depth: Number(m[3]), magnitude: valueOf(m[4]!) }));
+    expect(quakes.map((e) => e.name)).toEqual(['P', 'Q', 'R', 'S']);
+    // shallow: hypocentre within 70 km of the surface
+    const tsunamigenic = quakes.filter((e) => e.sea && e.depth <= 70 && e.magnitude >= 7).map((e) => e.name);
+    expect(tsunamigenic).toHaveLength(1);
+    expect(q.options[LETTERS.indexOf(q.key)]).toBe(tsunamigenic[0]);
+  });
+
+  it('question 36: only the keyed genotype, crossed with bbkk, can give every seed class counted', () => {
+    const q = question(36);
+    expect(q.body).toContain('(bbkk)');
+    const counted = new Map([...q.body.matchAll(/(bulat|keriput) (kuning|hijau): (\d+) biji/g)].map((m) => [`${m[1]} ${m[2]}`, Number(m[3])]));
+    expect(counted.size).toBe(4);
+    const gametes = (g: string): string[] => [...g.slice(0, 2)].flatMap((a) => [...g.slice(2, 4)].map((b) => a + b));
+    const classesOf = (parent: string): Set<string> =>
+      new Set(gametes(parent).map((x) => `${x[0] === 'B' ? 'bulat' : 'keriput'} ${x[1] === 'K' ? 'kuning' : 'hijau'}`));
+    const possible = q.options.filter((o) => {
+      const classes = classesOf(o.slice(0, 4));
+      return [...counted].every(([name, n]) => n === 0 || classes.has(name));
+    });
+    expect(possible).toEqual([q.options[LETTERS.indexOf(q.key)]]);
+    // a test cross of BbKk gives the four classes in equal shares: the counts must look it
+    const counts = [...counted.values()];
+    const mean = counts.reduce((s, n) => s + n, 0) / counts.length;
+    for (const n of counts) expect(Math.abs(n - mean) / mean).toBeLessThan(0.1);
+  });
+
+  it('question 40: the key is the one pair of trials that differ in turns alone', () => {
+    const q = question(40);
+    const trials = [...q.body.matchAll(/Percobaan (\d): (\d+) lilitan, magnet ([^,]+),/g)].map((m) => ({ n: m[1]!, turns: m[2]!, motion: m[3]! }));
+    expect(trials).toHaveLength(4);
+    const pairs = trials.flatMap((a, i) => trials.slice(i + 1).filter((b) => a.turns !== b.turns && a.motion === b.motion).map((b) => `${a.n} dan ${b.n}`));
+    expect(pairs).toHaveLength(1);
+    expect(q.options[LETTERS.indexOf(q.key)]).toBe(pairs[0]);
   });
 });
