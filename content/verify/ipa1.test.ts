@@ -22,9 +22,10 @@ const cases: Case[] = [
   verify(18, { rate: 0.6, per: 100, base: 31, height: 2500 },
     (v) => [`${idn(v.rate)} °C setiap`, `${v.per} m`, `${v.base} °C`, `${idn(v.height)} m`],
     (v) => v.base - (v.height / v.per) * v.rate),
-  verify(19, { m: 2, h0: 10, h: 4, g: 10 },
-    (v) => [`${v.m} kg`, `${v.h0} m`, `${v.h} m di atas tanah`, `${v.g} m/s²`],
-    (v) => v.m * v.g * (v.h0 - v.h)),
+  verify(19, { h0: 10, ratio: 3 },
+    (v) => [`tingginya ${v.h0} m`, `kinetik kelapa sama dengan ${['satu', 'dua', 'tiga', 'empat'][v.ratio - 1]} kali energi potensialnya`],
+    // Em = Ek + Ep = (ratio + 1) Ep, and Ep grows with height, so h = h0 / (ratio + 1); the mass drops out
+    (v) => v.h0 / (v.ratio + 1)),
   verify(20, { w: 900, length: 2, loadArmCm: 40 },
     (v) => [`${v.w} N`, `${v.length} m`, `${v.loadArmCm} cm`],
     (v) => (v.w * (v.loadArmCm / 100)) / (v.length - v.loadArmCm / 100)),
