@@ -23,7 +23,7 @@ const cases: Case[] = [
     (v) => [`${idn(v.rate)} °C setiap`, `${v.per} m`, `${v.base} °C`, `${idn(v.height)} m`],
     (v) => v.base - (v.height / v.per) * v.rate),
   verify(19, { h0: 10, ratio: 3 },
-    (v) => [`tingginya ${v.h0} m`, `kinetik kelapa sama dengan ${['satu', 'dua', 'tiga', 'empat'][v.ratio - 1]} kali energi potensialnya`],
+    (v) => [`${v.h0} m di atas tanah`, `kinetik kelapa sama dengan ${['satu', 'dua', 'tiga', 'empat'][v.ratio - 1]} kali energi potensialnya`],
     // Em = Ek + Ep = (ratio + 1) Ep, and Ep grows with height, so h = h0 / (ratio + 1); the mass drops out
     (v) => v.h0 / (v.ratio + 1)),
   verify(20, { w: 900, length: 2, loadArmCm: 40 },
