@@ -3,7 +3,7 @@
 // the keyed option, and only that option, must show the result.
 import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../sheet.ts';
-import { crossShare, idn, loadPaper, numericKeyTests, verify, type Case } from './numeric-keys.ts';
+import { crossShare, idn, loadPaper, numericKeyTests, valueOf, verify, type Case } from './numeric-keys.ts';
 
 const ipa = loadPaper('ipa2');
 const { question } = ipa;
@@ -19,13 +19,6 @@ function atomCount(formula: string): number {
   return total;
 }
 
-/** "08.30" as minutes after midnight. */
-const clock = (s: string): number => {
-  const m = /^(\d{2})\.(\d{2})$/.exec(s.trim());
-  if (!m) throw new Error(`not a time of day: "${s}"`);
-  return Number(m[1]) * 60 + Number(m[2]);
-};
-
 const cases: Case[] = [
   verify(2, { main: 5.5, line: 17, least: 0.01 },
     (v) => [`${idn(v.main)} mm`, `garis ke-${v.line}`, `${idn(v.least)} mm`],
@@ -34,12 +27,12 @@ const cases: Case[] = [
     (v) => [v.formula],
     (v) => atomCount(v.formula)),
   verify(7, { m: 0.2, t: 20, latent: 336000, c: 4200 },
-    (v) => [`${idn(v.m)} kg es bersuhu 0 °C`, `air bersuhu ${v.t} °C`, `${idn(v.latent)} J/kg`, `${idn(v.c)} J/kg°C`],
+    (v) => [`${idn(v.m)} kg es bersuhu 0 °C`, `air bersuhu ${v.t} °C`, `${idn(v.latent)} J/kg`, `${idn(v.c)} J/(kg·°C)`],
     (v) => v.m * v.latent + v.m * v.c * v.t),
-  verify(9, { v0: 20, t: 5 },
-    (v) => [`${v.v0} m/s`, `${v.t} sekon`],
-    // uniform deceleration to rest: average speed is half the starting speed
-    (v) => (v.v0 / 2) * v.t),
+  verify(9, { v1: 20, s1: 40, v2: 10 },
+    (v) => [`melaju ${v.v1} m/s berhenti setelah menempuh ${v.s1} m`, `kedua melaju ${v.v2} m/s`],
+    // the same deceleration a = v1² / (2 s1) stops the second car in v2² / (2a)
+    (v) => v.v2 ** 2 / (2 * (v.v1 ** 2 / (2 * v.s1)))),
   verify(14, { energy: 500000, share: 0.1, chain: ['fitoplankton', 'udang kecil', 'ikan teri', 'ikan tongkol'] },
     (v) => [v.chain.join(' → '), `${idn(v.energy)} kJ`, `${v.share * 100}%`, `sampai ke ${v.chain.at(-1)}`],
     (v) => v.energy * v.share ** (v.chain.length - 1)),
@@ -62,9 +55,6 @@ const cases: Case[] = [
       const volume = (v.inAir - v.inWater) / (v.rho * v.g);
       return v.inAir / v.g / volume;
     }),
-  verify(30, { n: 60, t: 15 },
-    (v) => [`${v.n} kali`, `${v.t} sekon`],
-    (v) => v.t / v.n),
   verify(35, { parent: 'Mm', total: 240 },
     (v) => [`genotipe ${v.parent}`, `${v.total} tanaman`, 'merah (M) dominan'],
     // red fruit: at least one dominant M
@@ -82,15 +72,31 @@ const cases: Case[] = [
 
 numericKeyTests(ipa, cases);
 
-describe('ipa2 keys computed from other data', () => {
-  it('question 8: the key is the time the bus and the car meet, options in time order', () => {
-    const q = question(8);
-    const distance = 150, bus = 40, car = 60, start = '07.00';
-    for (const s of [`${distance} km`, `Pukul ${start}`, `tetap ${bus} km/jam`, `tetap ${car} km/jam`]) expect(q.body).toContain(s);
-    const meet = clock(start) + (distance / (bus + car)) * 60;
-    const times = q.options.map(clock);
-    expect(LETTERS.filter((_l, i) => times[i] === meet)).toEqual([q.key]);
-    expect(times).toEqual([...times].sort((a, b) => a - b));
+describe('ipa2 keys read from data in the question', () => {
+  it('question 30: the timings follow the pendulum law, and the key states what they show', () => {
+    const q = question(30);
+    const rows = [...q.body.matchAll(/Panjang tali (\d+) cm, massa beban (\d+) g: ([\d,]+) s/g)]
+      .map((m) => ({ lengthM: Number(m[1]) / 100, massG: Number(m[2]), tenSwings: valueOf(m[3]!) }));
+    expect(rows).toHaveLength(4);
+    // T = 2π √(L / g): whatever the mass, ten swings take ten periods, to within 1 %
+    for (const r of rows) expect(Math.abs(r.tenSwings / (10 * 2 * Math.PI * Math.sqrt(r.lengthM / 9.8)) - 1)).toBeLessThan(0.01);
+    const lengths = new Set(rows.map((r) => r.lengthM));
+    const masses = new Set(rows.map((r) => r.massG));
+    expect([lengths.size, masses.size]).toEqual([2, 2]);
+    expect(q.options[LETTERS.indexOf(q.key)]).toMatch(/makin besar jika tali makin panjang, sedangkan massa beban tidak berpengaruh/);
+  });
+
+  it('question 23: only the platelet count lies outside its normal range, and the key is about clotting', () => {
+    const q = question(23);
+    const num = (s: string): number => valueOf(s) * (s.includes('juta') ? 1e6 : 1);
+    const rows = [...q.body.matchAll(/(\p{L}+): ([\d.,]+(?: juta)?)\/µL \(nilai normal ([\d.,]+)–([\d.,]+(?: juta)?)\/µL\)/gu)]
+      .map((m) => {
+        const unit = m[4]!.includes('juta') ? 1e6 : 1;
+        return { name: m[1]!, value: num(m[2]!), low: valueOf(m[3]!) * unit, high: valueOf(m[4]!) * unit };
+      });
+    expect(rows.map((r) => r.name)).toEqual(['Eritrosit', 'Leukosit', 'Trombosit']);
+    expect(rows.filter((r) => r.value < r.low || r.value > r.high).map((r) => r.name)).toEqual(['Trombosit']);
+    expect(q.options[LETTERS.indexOf(q.key)]).toContain('pembekuan darah');
   });
 
   it('question 6: the key names exactly the solutions that turn blue litmus red', () => {
@@ -108,6 +114,4 @@ describe('helpers of this check', () => {
   it.each([
     ['C₆H₁₂O₆', 24], ['H₂O', 3], ['NaCl', 2], ['CO₂', 3], ['C₁₂H₂₂O₁₁', 45],
   ] as const)('atomCount(%s) is %i', (f, n) => expect(atomCount(f)).toBe(n));
-
-  it.each([['08.30', 510], ['14.30', 870], ['07.00', 420]] as const)('clock(%s) is %i', (s, m) => expect(clock(s)).toBe(m));
 });
