@@ -19,9 +19,10 @@ const cases: Case[] = [
   verify(10, { m: 20, push: 120, a: 4 },
     (v) => [`${v.m} kg`, `${v.push} N`, `${v.a} m/s²`],
     (v) => v.push - v.m * v.a),
-  verify(18, { rate: 0.6, per: 100, base: 31, height: 2500 },
-    (v) => [`${idn(v.rate)} °C setiap`, `${v.per} m`, `${v.base} °C`, `${idn(v.height)} m`],
-    (v) => v.base - (v.height / v.per) * v.rate),
+  verify(18, { a: 2.77 },
+    (v) => [`jarak rata-rata ${idn(v.a)} SA`],
+    // Kepler's third law in years and astronomical units, T² = a³, to the tenth of a year the options show
+    (v) => Math.round(v.a ** 1.5 * 10) / 10),
   verify(19, { h0: 10, ratio: 3 },
     (v) => [`${v.h0} m di atas tanah`, `kinetik kelapa sama dengan ${['satu', 'dua', 'tiga', 'empat'][v.ratio - 1]} kali energi potensialnya`],
     // Em = Ek + Ep = (ratio + 1) Ep, and Ep grows with height, so h = h0 / (ratio + 1); the mass drops out
@@ -71,6 +72,12 @@ describe('ipa1 density question', () => {
 });
 
 describe('ipa1 keys read from data in the question', () => {
+  it('question 18: the planets listed keep T² = a³, so the pattern the student reads is the real one', () => {
+    const rows = [...question(18).body.matchAll(/(\p{L}+): ([\d,]+) SA, ([\d,]+) tahun/gu)].map((m) => ({ a: valueOf(m[2]!), t: valueOf(m[3]!) }));
+    expect(rows.length).toBeGreaterThanOrEqual(3);
+    for (const { a, t } of rows) expect(Math.abs(t ** 2 / a ** 3 - 1)).toBeLessThan(0.02);
+  });
+
   it('question 16: the key is the only sea-floor quake that is both shallow and strong', () => {
     const q = question(16);
     const quakes = [...q.body.matchAll(/Gempa ([PQRS]): pusat gempa di (darat|dasar laut), kedalaman (\d+) km, magnitudo ([\d,]+)/g)]
