@@ -9,16 +9,18 @@ const ipa = loadPaper('ipa1');
 const { question } = ipa;
 
 const cases: Case[] = [
-  verify(2, { main: 1.4, next: 1.5, line: 6, least: 0.01 },
-    (v) => [`${idn(v.main)} cm dan ${idn(v.next)} cm`, `nonius ke-${v.line}`, `${idn(v.least)} cm`],
-    (v) => v.main + v.line * v.least),
+  verify(2, { zeroLine: 3, main: 1.4, next: 1.5, line: 6, least: 0.01 },
+    (v) => ['sedikit di kanan angka nol skala utama', `nonius ke-${v.zeroLine} berimpit`, `${idn(v.main)} cm dan ${idn(v.next)} cm`, `nonius ke-${v.line} berimpit`, `${idn(v.least)} cm`],
+    // the closed jaws already read +zeroLine × least (a positive zero error), which every reading carries
+    (v) => v.main + v.line * v.least - v.zeroLine * v.least),
   verify(9, { t: [0, 2, 4, 6], v: [0, 4, 8, 12] },
     (v) => [`t (s) | ${v.t.join(' | ')}`, `v (m/s) | ${v.v.join(' | ')}`, `${v.t.at(-1)} sekon pertama`],
     // distance is the area under the v–t line, trapezium by trapezium
     (v) => v.t.slice(1).reduce((s, t, i) => s + ((v.v[i]! + v.v[i + 1]!) / 2) * (t - v.t[i]!), 0)),
-  verify(10, { m: 20, push: 120, a: 4 },
-    (v) => [`${v.m} kg`, `${v.push} N`, `${v.a} m/s²`],
-    (v) => v.push - v.m * v.a),
+  verify(10, { m: 20, push: 120, a: 4, newPush: 100 },
+    (v) => [`${v.m} kg`, `gaya ${v.push} N`, `percepatan ${v.a} m/s²`, `dorongannya menjadi ${v.newPush} N`, 'gaya gesek antara peti dan lantai tetap'],
+    // the first push gives the friction, which stays when the push changes
+    (v) => (v.newPush - (v.push - v.m * v.a)) / v.m),
   verify(18, { a: 2.77 },
     (v) => [`jarak rata-rata ${idn(v.a)} SA`],
     // Kepler's third law in years and astronomical units, T² = a³, to the tenth of a year the options show
@@ -30,6 +32,10 @@ const cases: Case[] = [
   verify(20, { w: 900, length: 2, loadArmCm: 40 },
     (v) => [`${v.w} N`, `${v.length} m`, `${v.loadArmCm} cm`],
     (v) => (v.w * (v.loadArmCm / 100)) / (v.length - v.loadArmCm / 100)),
+  verify(21, { load: 30, muscleCm: 5, loadCm: 35 },
+    (v) => [`beratnya ${v.load} N`, `${v.muscleCm} cm dari sendi siku`, `${v.loadCm} cm dari sendi siku`, 'titik tumpu di sendi siku'],
+    // both arms are measured from the elbow, the fulcrum: F × muscle arm = load × load arm
+    (v) => (v.load * v.loadCm) / v.muscleCm),
   verify(29, { depth: 1.8, aboveBed: 0.5, rho: 1000, g: 10 },
     (v) => [`${idn(v.depth)} m`, `${idn(v.aboveBed)} m di atas dasar`, `${idn(v.rho)} kg/m³`, `${v.g} m/s²`],
     (v) => v.rho * v.g * (v.depth - v.aboveBed)),
