@@ -8,24 +8,10 @@ import { crossShare, idn, loadPaper, numericKeyTests, valueOf, verify, type Case
 const ipa = loadPaper('ipa2');
 const { question } = ipa;
 
-const SUBSCRIPT = '₀₁₂₃₄₅₆₇₈₉';
-/** Number of atoms in one molecule of a formula written with subscript digits, e.g. C₆H₁₂O₆. */
-function atomCount(formula: string): number {
-  let total = 0;
-  for (const m of formula.matchAll(/[A-Z][a-z]?([₀-₉]*)/g)) {
-    const digits = [...m[1]!].map((c) => SUBSCRIPT.indexOf(c)).join('');
-    total += digits ? Number(digits) : 1;
-  }
-  return total;
-}
-
 const cases: Case[] = [
   verify(2, { main: 5.5, line: 17, least: 0.01 },
     (v) => [`${idn(v.main)} mm`, `garis ke-${v.line}`, `${idn(v.least)} mm`],
     (v) => v.main + v.line * v.least),
-  verify(4, { formula: 'C₆H₁₂O₆' },
-    (v) => [v.formula],
-    (v) => atomCount(v.formula)),
   verify(7, { m: 0.2, t: 20, latent: 336000, c: 4200 },
     (v) => [`${idn(v.m)} kg es bersuhu 0 °C`, `air bersuhu ${v.t} °C`, `${idn(v.latent)} J/kg`, `${idn(v.c)} J/(kg·°C)`],
     (v) => v.m * v.latent + v.m * v.c * v.t),
@@ -55,6 +41,10 @@ const cases: Case[] = [
       const volume = (v.inAir - v.inWater) / (v.rho * v.g);
       return v.inAir / v.g / volume;
     }),
+  verify(30, { shortCm: 25, shortTime: '10,0', target: 30 },
+    (v) => [`Panjang tali ${v.shortCm} cm, massa beban 50 g: ${v.shortTime} s`, `10 ayunan dalam ${v.target} s`],
+    // the period grows with the square root of the length, so the length grows with the square of the time
+    (v) => v.shortCm * (v.target / valueOf(v.shortTime)) ** 2),
   verify(35, { parent: 'Mm', total: 240 },
     (v) => [`genotipe ${v.parent}`, `${v.total} tanaman`, 'merah (M) dominan'],
     // red fruit: at least one dominant M
@@ -73,7 +63,7 @@ const cases: Case[] = [
 numericKeyTests(ipa, cases);
 
 describe('ipa2 keys read from data in the question', () => {
-  it('question 30: the timings follow the pendulum law, and the key states what they show', () => {
+  it('question 30: the timings follow the pendulum law, so the pattern the student extends is the real one', () => {
     const q = question(30);
     const rows = [...q.body.matchAll(/Panjang tali (\d+) cm, massa beban (\d+) g: ([\d,]+) s/g)]
       .map((m) => ({ lengthM: Number(m[1]) / 100, massG: Number(m[2]), tenSwings: valueOf(m[3]!) }));
@@ -83,7 +73,33 @@ describe('ipa2 keys read from data in the question', () => {
     const lengths = new Set(rows.map((r) => r.lengthM));
     const masses = new Set(rows.map((r) => r.massG));
     expect([lengths.size, masses.size]).toEqual([2, 2]);
-    expect(q.options[LETTERS.indexOf(q.key)]).toMatch(/makin besar jika tali makin panjang, sedangkan massa beban tidak berpengaruh/);
+    // the keyed length itself obeys the law: ten swings on it take the 30 s the question asks for
+    const keyedM = valueOf(q.options[LETTERS.indexOf(q.key)]!) / 100;
+    expect(10 * 2 * Math.PI * Math.sqrt(keyedM / 9.8)).toBeCloseTo(30, 0);
+  });
+
+  it('question 1: the voltages grow with turns times turning rate, and the key is the set-up with the largest product', () => {
+    const q = question(1);
+    const rows = [...q.body.matchAll(/Kumparan (\d+) lilitan, (\d+) putaran per sekon: ([\d,]+) V/g)]
+      .map((m) => ({ turns: Number(m[1]), rate: Number(m[2]), volt: valueOf(m[3]!) }));
+    expect(rows).toHaveLength(3);
+    // the data must vary each factor alone and show one constant of proportion, V = k × turns × rate
+    const k = rows[0]!.volt / (rows[0]!.turns * rows[0]!.rate);
+    for (const r of rows) expect(r.volt / (r.turns * r.rate)).toBeCloseTo(k, 9);
+    expect(new Set(rows.map((r) => r.turns)).size).toBeGreaterThan(1);
+    expect(new Set(rows.map((r) => r.rate)).size).toBeGreaterThan(1);
+    const setUps = q.options.map((o) => {
+      const m = /^kumparan (\d+) lilitan, (\d+) putaran per sekon$/.exec(o);
+      if (!m) throw new Error(`option "${o}" is not a set-up`);
+      return { turns: Number(m[1]), rate: Number(m[2]) };
+    });
+    const products = setUps.map((u) => u.turns * u.rate);
+    const best = Math.max(...products);
+    expect(products.filter((p) => p === best)).toHaveLength(1);
+    expect(products.indexOf(best)).toBe(LETTERS.indexOf(q.key));
+    // the trap: neither the fastest turning nor the most turns alone is the key
+    expect(setUps.map((u) => u.rate).indexOf(Math.max(...setUps.map((u) => u.rate)))).not.toBe(LETTERS.indexOf(q.key));
+    expect(setUps.map((u) => u.turns).indexOf(Math.max(...setUps.map((u) => u.turns)))).not.toBe(LETTERS.indexOf(q.key));
   });
 
   it('question 23: only the platelet count lies outside its normal range, and the key is about clotting', () => {
@@ -108,10 +124,4 @@ describe('ipa2 keys read from data in the question', () => {
     const keyed = q.options[LETTERS.indexOf(q.key)]!;
     expect(keyed).toBe(acids.join(' dan '));
   });
-});
-
-describe('helpers of this check', () => {
-  it.each([
-    ['C₆H₁₂O₆', 24], ['H₂O', 3], ['NaCl', 2], ['CO₂', 3], ['C₁₂H₂₂O₁₁', 45],
-  ] as const)('atomCount(%s) is %i', (f, n) => expect(atomCount(f)).toBe(n));
 });
