@@ -45,10 +45,10 @@ const cases: Case[] = [
     (v) => [`Panjang tali ${v.shortCm} cm, massa beban 50 g: ${v.shortTime} s`, `10 ayunan dalam ${v.target} s`],
     // the period grows with the square root of the length, so the length grows with the square of the time
     (v) => v.shortCm * (v.target / valueOf(v.shortTime)) ** 2),
-  verify(35, { parent: 'Mm', total: 240 },
-    (v) => [`genotipe ${v.parent}`, `${v.total} tanaman`, 'merah (M) dominan'],
-    // red fruit: at least one dominant M
-    (v) => (crossShare(v.parent, 'MM') + crossShare(v.parent, 'Mm')) * v.total),
+  verify(35, { red: 58, yellow: 62, total: 240 },
+    (v) => [`${v.red} tanaman berbuah merah dan ${v.yellow} tanaman berbuah kuning`, 'disilangkan dengan tanaman berbuah kuning', `${v.total} tanaman`, 'merah (M) dominan'],
+    // a test cross with mm that gives any yellow fruit shows that X carries m; then X is crossed with its like
+    (v) => crossShare(v.yellow > 0 ? 'Mm' : 'MM', 'mm') * v.total),
   verify(38, { rs: [2, 3, 7], volt: 24, asked: 3 },
     (v) => [`${v.rs[0]} Ω, ${v.rs[1]} Ω, dan ${v.rs[2]} Ω`, 'seri', `${v.volt} V`, `resistor ${v.asked} Ω adalah`],
     (v) => (v.volt / v.rs.reduce((s, r) => s + r, 0)) * v.asked),
