@@ -59,21 +59,25 @@ const cases: Case[] = [
 numericKeyTests(ipa, cases);
 
 describe('ipa1 density question', () => {
-  it('question 31: the key names the only block that sinks in kerosene and floats on water', () => {
+  it('question 31: the block, as dense as its share under water says, still floats in kerosene and sinks deeper', () => {
     const q = question(31);
     const liquid = (name: string): number => {
       const m = new RegExp(`massa jenis ${name} ([\\d.,]+) kg/m³`, 'i').exec(q.body);
       if (!m) throw new Error(`question 31 gives no density of ${name}`);
       return valueOf(m[1]!);
     };
-    const kerosene = liquid('minyak tanah');
     const water = liquid('air');
-    expect([kerosene, water]).toEqual([800, 1000]);
-    const blocks = [...q.body.matchAll(/Balok ([PQRS]): ([\d.,]+) kg\/m³/g)].map((m) => ({ name: m[1]!, rho: valueOf(m[2]!) }));
-    expect(blocks).toHaveLength(4);
-    const fits = blocks.filter((b) => b.rho > kerosene && b.rho < water).map((b) => b.name);
-    expect(fits).toHaveLength(1);
-    expect(q.options[LETTERS.indexOf(q.key)]).toBe(fits[0]);
+    const kerosene = liquid('minyak tanah');
+    const share = /terapung di dalam air dengan (\d)\/(\d) bagian volumenya tercelup/.exec(q.body.replace('¾', '3/4'));
+    if (!share) throw new Error('question 31 gives no share under water');
+    const underWater = Number(share[1]) / Number(share[2]);
+    // a floating body displaces its own weight: its density is the share under the surface times the liquid's
+    const block = underWater * water;
+    expect(block).toBeLessThan(kerosene);
+    const underKerosene = block / kerosene;
+    expect(underKerosene).toBeGreaterThan(underWater);
+    expect(underKerosene).toBeLessThan(1);
+    expect(q.options[LETTERS.indexOf(q.key)]).toMatch(/terapung dengan bagian tercelup lebih banyak/);
   });
 });
 
