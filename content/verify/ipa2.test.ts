@@ -49,9 +49,6 @@ const cases: Case[] = [
     (v) => [`${v.red} tanaman berbuah merah dan ${v.yellow} tanaman berbuah kuning`, 'disilangkan dengan tanaman berbuah kuning', `${v.total} tanaman`, 'merah (M) dominan'],
     // a test cross with mm that gives any yellow fruit shows that X carries m; then X is crossed with its like
     (v) => crossShare(v.yellow > 0 ? 'Mm' : 'MM', 'mm') * v.total),
-  verify(38, { rs: [2, 3, 7], volt: 24, asked: 3 },
-    (v) => [`${v.rs[0]} Ω, ${v.rs[1]} Ω, dan ${v.rs[2]} Ω`, 'seri', `${v.volt} V`, `resistor ${v.asked} Ω adalah`],
-    (v) => (v.volt / v.rs.reduce((s, r) => s + r, 0)) * v.asked),
   verify(39, { watt: 250, hours: 4, tariff: 1450, days: 30 },
     (v) => [`${v.watt} W`, `${v.hours} jam setiap hari`, `Rp${idn(v.tariff)},00 per kWh`, `${v.days} hari`],
     (v) => ((v.watt * v.hours * v.days) / 1000) * v.tariff),
@@ -100,6 +97,26 @@ describe('ipa2 keys read from data in the question', () => {
     // the trap: neither the fastest turning nor the most turns alone is the key
     expect(setUps.map((u) => u.rate).indexOf(Math.max(...setUps.map((u) => u.rate)))).not.toBe(LETTERS.indexOf(q.key));
     expect(setUps.map((u) => u.turns).indexOf(Math.max(...setUps.map((u) => u.turns)))).not.toBe(LETTERS.indexOf(q.key));
+  });
+
+  it('question 38: a resistor set in parallel lowers the total, and the key gives the directions the circuit law gives', () => {
+    const q = question(38);
+    const series = /resistor (\d+) Ω, (\d+) Ω, dan (\d+) Ω dirangkai seri, lalu dihubungkan dengan baterai (\d+) V/.exec(q.body);
+    const added = /resistor (\d+) Ω dipasang paralel dengan resistor (\d+) Ω/.exec(q.body);
+    const asked = /tegangan pada resistor (\d+) Ω setelah/.exec(q.body);
+    if (!series || !added || !asked) throw new Error('question 38 does not state its circuit');
+    const rs = series.slice(1, 4).map(Number);
+    const volt = Number(series[4]);
+    const [extra, partner, target] = [Number(added[1]), Number(added[2]), Number(asked[1])];
+    expect(rs).toContain(partner);
+    expect(rs).toContain(target);
+    const before = volt / rs.reduce((s, r) => s + r, 0);
+    const parallel = (partner * extra) / (partner + extra);
+    const after = volt / (rs.reduce((s, r) => s + r, 0) - partner + parallel);
+    const change = (a: number, b: number): string => (b > a ? 'bertambah' : b < a ? 'berkurang' : 'tetap');
+    const expected = `arus ${change(before, after)}, tegangan pada resistor ${target} Ω ${change(before * target, after * target)}`;
+    expect(q.options.filter((o) => o === expected)).toHaveLength(1);
+    expect(q.options[LETTERS.indexOf(q.key)]).toBe(expected);
   });
 
   it('question 23: only the platelet count lies outside its normal range, and the key is about clotting', () => {
