@@ -10,7 +10,7 @@ const { question } = ipa;
 
 const cases: Case[] = [
   verify(2, { zeroLine: 3, main: 1.4, next: 1.5, line: 6, least: 0.01 },
-    (v) => ['sedikit di kanan angka nol skala utama', `nonius ke-${v.zeroLine} berimpit`, `${idn(v.main)} cm dan ${idn(v.next)} cm`, `nonius ke-${v.line} berimpit`, `${idn(v.least)} cm`],
+    (v) => ['sedikit di sebelah kanan angka nol skala utama', `nonius ke-${v.zeroLine} berimpit`, `${idn(v.main)} cm dan ${idn(v.next)} cm`, `nonius ke-${v.line} berimpit`, `${idn(v.least)} cm`],
     // the closed jaws already read +zeroLine × least (a positive zero error), which every reading carries
     (v) => v.main + v.line * v.least - v.zeroLine * v.least),
   verify(9, { t: [0, 2, 4, 6], v: [0, 4, 8, 12] },
