@@ -4,7 +4,7 @@
 // the student sees on a 320 px phone, so that none is scaled down: 232 wide in
 // a question text, 248 in a passage. Text is wrapped by measuring it with the
 // renderer's fonts.
-import { C, badge, bubble, card, lines, student, svg, text, wrap } from './kit.ts';
+import { C, badge, bubble, card, lines, measure, student, svg, text, wrap } from './kit.ts';
 
 const IN_QUESTION = 232;
 const IN_PASSAGE = 248;
@@ -193,7 +193,8 @@ function form11(W: number): string {
   const ask = wrap('Kegiatan yang dipilih (beri tanda centang)', w - 2 * pad, 13, 700);
   parts.push(lines(x0 + pad, y, ask, { size: 13, weight: 700, fill: C.muted, lineHeight: 17 }));
   y += (ask.length - 1) * 17 + 14;
-  const colW = (w - 2 * pad) / 2;
+  // the left column is as wide as its longest name, so no name runs into the next box
+  const colW = Math.max(...FORM_11.activities.filter((_, i) => i % 2 === 0).map(([name]) => measure(name, 14))) + 44;
   FORM_11.activities.forEach(([name, on], i) => {
     const cx = x0 + pad + (i % 2) * colW;
     const cy = y + Math.floor(i / 2) * 30;
