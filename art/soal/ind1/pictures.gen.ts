@@ -276,10 +276,10 @@ function comic12(W: number): string {
 
 // ---------------------------------------------------------- 15: slogans
 export const SLOGANS_15 = [
-  'Kebersihan pangkal kesehatan, mari jaga kelas kita!',
-  'Rajin berolahraga, tubuh sehat, nyamuk pun enggan mendekat!',
-  'Kuras, tutup, daur ulang: jentik hilang, demam berdarah tumbang!',
-  'Jangan buang sampah ke sungai, banjir datang kita yang rugi!',
+  'Asapi rumah setiap pekan, nyamuk dewasa pun berjatuhan!',
+  'Tidur berkelambu setiap malam, gigitan nyamuk tak lagi datang!',
+  'Wadah terkuras dan tertutup rapat, jentik tak sempat jadi nyamuk!',
+  'Oleskan losion setiap pagi, nyamuk pun enggan mendekat!',
 ];
 
 function slogans15(W: number): string {
