@@ -286,9 +286,9 @@ function poster41(W: number): string {
   y += 10;
   const rows = choiceRows(10, y, W - 20, [
     ['A', 'Tutup keran rapat, air pun selamat!'],
-    ['B', 'Air bersih adalah sumber kehidupan bagi semua makhluk.'],
-    ['C', 'Hemat listrik, matikan lampu yang tidak dipakai!'],
-    ['D', 'Ayo, hemat air di sekolah karena tagihan air bulan lalu sangat mahal.'],
+    ['B', 'Jaga sungai dari sampah, air bersih pun melimpah!'],
+    ['C', 'Rajin minum air putih, badan segar tak mudah letih!'],
+    ['D', 'Air bersih sumber kehidupan, mari kita syukuri!'],
   ]);
   p.push(rows.svg);
   return svg(W, y + rows.h + 10, p.join('\n'));
@@ -422,9 +422,9 @@ function news45(W: number): string {
   y += 10;
   const sentences: [string, string][] = [
     ['A', 'Pekan Budaya Lembah Bada digelar di Kabupaten Poso, Sulawesi Tengah, pada 12–14 Juni 2026.'],
-    ['B', 'Panitia menampilkan tarian daerah, pameran kain kulit kayu, dan lomba memasak makanan khas.'],
+    ['B', '"Tahun ini kami menyiapkan empat puluh stan kuliner dan kerajinan," ujar ketua panitia, Yusuf Tobondo.'],
     ['C', 'Pada hari pertama, tercatat lebih dari 3.000 pengunjung datang ke lokasi acara.'],
-    ['D', '"Pekan budaya ini adalah acara paling menyenangkan yang pernah saya datangi," ujar Rina, pengunjung dari Palu.'],
+    ['D', 'Lomba memasak makanan khas menjadi acara yang paling seru dalam pekan budaya itu.'],
   ];
   for (const [l, s] of sentences) {
     const pr = para(54, y, W - 76, s, { size: 13 }, 18);
@@ -468,10 +468,10 @@ export default {
   '41': poster41(IN_PASSAGE),
   '42-43': comic(IN_PASSAGE),
   '42': choicesPicture(IN_QUESTION, [
-    ['A', '"Tidak usah, aku memang tidak mau ikut lomba."'],
-    ['B', '"Maaf, aku lupa membawa teks pidatoku hari ini."'],
+    ['A', '"Terima kasih, Tut. Namun, aku tetap tidak mau ikut."'],
+    ['B', '"Terima kasih, Tut. Besok aku berlatih di depan juri."'],
     ['C', '"Terima kasih, Tut. Aku mendaftar sekarang, ya!"'],
-    ['D', '"Wah, kamu pasti juara lomba pidato tahun ini."'],
+    ['D', '"Terima kasih, Tut. Semoga kamu juara lomba, ya!"'],
   ]),
   '43': choicesPicture(IN_QUESTION, [
     ['A', 'Nadia berkata, "Aku takut lupa teks di depan juri."'],
