@@ -276,10 +276,10 @@ function comic12(W: number): string {
 
 // ---------------------------------------------------------- 15: slogans
 export const SLOGANS_15 = [
-  'Asapi rumah setiap pekan, nyamuk dewasa pun berjatuhan!',
-  'Tidur berkelambu setiap malam, gigitan nyamuk tak lagi datang!',
-  'Wadah terkuras dan tertutup rapat, jentik tak sempat jadi nyamuk!',
-  'Oleskan losion setiap pagi, nyamuk pun enggan mendekat!',
+  'Asapi rumah setiap pekan, jentik dan nyamuk pun musnah!',
+  'Pasang kelambu setiap malam, nyamuk di kampung berkurang!',
+  'Kuras dan tutup wadah air, jentik tak sempat jadi nyamuk!',
+  'Oleskan losion setiap pagi, nyamuk tak sempat berbiak!',
 ];
 
 function slogans15(W: number): string {
