@@ -286,9 +286,9 @@ function poster41(W: number): string {
   y += 10;
   const rows = choiceRows(10, y, W - 20, [
     ['A', 'Tutup keran rapat, air pun selamat!'],
-    ['B', 'Jaga sungai dari sampah, air bersih pun melimpah!'],
-    ['C', 'Rajin minum air putih, badan segar tak mudah letih!'],
-    ['D', 'Air bersih sumber kehidupan, mari kita syukuri!'],
+    ['B', 'Hemat air setiap hari, demi anak cucu nanti!'],
+    ['C', 'Keran yang menetes terus membuang air bersih.'],
+    ['D', 'Matikan keran setelah dipakai, ya!'],
   ]);
   p.push(rows.svg);
   return svg(W, y + rows.h + 10, p.join('\n'));
