@@ -220,20 +220,19 @@ export function badge(x: number, y: number, label: string, fill = SUN): string {
 // ---------- charts ----------
 
 /** A population pyramid: percent of all inhabitants by age group, men left and women right. */
-export function pyramid(ages: string[], male: number[], female: number[], heading: string, sub: string, maxPct: number): string {
-  const W = 330;
+export function pyramid(ages: string[], male: number[], female: number[], heading: string, sub: string, maxPct: number, W = 232): string {
   const rowH = 15;
   const top = 58;
   const mid = W / 2;
-  const half = 30;
-  const span = mid - half - 14;
+  const half = 21;
+  const span = mid - half - 12;
   const xs = (pct: number): number => (span * pct) / maxPct;
   const bottom = top + ages.length * rowH;
   const out = [
     title(W, 18, heading),
     text(W / 2, 34, sub, { size: 12, anchor: 'middle', fill: MUTED }),
-    text(mid - half - 4, 52, 'Laki-laki', { size: 13, weight: 800, anchor: 'end', fill: NAVY }),
-    text(mid + half + 4, 52, 'Perempuan', { size: 13, weight: 800, anchor: 'start', fill: '#B3412F' }),
+    text(mid - half - 2, 52, 'Laki-laki', { size: 13, weight: 800, anchor: 'end', fill: NAVY }),
+    text(mid + half + 2, 52, 'Perempuan', { size: 13, weight: 800, anchor: 'start', fill: '#B3412F' }),
   ];
   for (let p = 0; p <= maxPct; p += 2) {
     out.push(line(mid - half - xs(p), top, mid - half - xs(p), bottom, GRID, 1));
