@@ -203,7 +203,7 @@ export function legend(x: number, y: number, w: number, items: LegendItem[], col
     const sx = x + 8 + Math.floor(i / rows) * colW;
     if (it.kind === 'fill') out.push(rect(sx, cy - 6, 18, 11, it.color, `stroke="${COAST}" stroke-width="0.8"`));
     else if (it.kind === 'line') out.push(line(sx, cy, sx + 18, cy, it.color, 2.5));
-    else if (it.kind === 'dashed') out.push(line(sx, cy, sx + 22, cy, it.color, 2.5, `stroke-dasharray="${it.dash ?? '5 3'}"`));
+    else if (it.kind === 'dashed') out.push(line(sx, cy, sx + 18, cy, it.color, 2.5, `stroke-dasharray="${it.dash ?? '5 3'}"`));
     else if (it.kind === 'dot') out.push(`<circle cx="${sx + 9}" cy="${cy}" r="4" fill="${it.color}" stroke="${INK}" stroke-width="1"/>`);
     else out.push(`<circle cx="${sx + 9}" cy="${cy}" r="7" fill="${it.color}" stroke="${INK}" stroke-width="1"/>`);
     out.push(text(sx + 25, cy + 4.5, it.label, { size: 12 }));
