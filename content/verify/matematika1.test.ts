@@ -31,19 +31,24 @@ const text = (expected: string): Verdict => (q) => q.options.map((o) => o.trim()
 
 const CASES: Record<number, (q: Q) => boolean[]> = {
   1: (q) => {
-    const temps = [...q.alt.matchAll(/ruang [A-D] (−?\d+) °C/g)].map((m) => numOf(m[1]!));
-    expect(temps).toEqual([...V.q1.temps]);
-    return value(Math.max(...temps) - Math.min(...temps))(q);
+    const temps = [...q.alt.matchAll(/ruang ([A-D]) (−?\d+) °C/g)].map((m) => [m[1]!, numOf(m[2]!)] as const);
+    expect(temps.map((t) => t[1])).toEqual([...V.q1.temps]);
+    expect(q.body).toContain('paling rendah');
+    const coldest = temps.reduce((a, t) => (t[1] < a[1] ? t : a));
+    const other = temps.find((t) => t[0] === /dengan suhu ruang ([A-D])/.exec(q.body)![1])!;
+    return text(`ruang ${coldest[0]}, selisihnya ${other[1] - coldest[1]} °C`)(q);
   },
   2: (q) => {
-    const [total, used, each] = nums(q.body);
-    return value((total! - used!) / each!)(q);
+    const [total, part, each] = nums(q.body);
+    expect(q.body).toContain(`${part! * 4}/4 bagian dari tepung itu dipakai`);
+    return value((total! * (1 - part!)) / each!)(q);
   },
   3: (q) => {
-    const [parts] = grab(q.alt, /dibagi menjadi (\d+) bagian/);
+    // n small marks between two whole numbers cut the unit into n + 1 parts.
+    const [marks] = grab(q.alt, /terdapat (\d+) garis kecil/);
     const m = /garis kecil (\w+) sesudah angka (\d+)/.exec(q.alt)!;
-    const p = Number(m[2]) + ordinal(m[1]!) / parts!;
-    expect(parts).toBe(V.q3.parts);
+    const p = Number(m[2]) + ordinal(m[1]!) / (marks! + 1);
+    expect(marks! + 1).toBe(V.q3.parts);
     expect(close(p, V.q3.p)).toBe(true);
     return value(p)(q);
   },
@@ -52,10 +57,11 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(base! ** exp!)(q);
   },
   5: (q) => {
-    const shops = [...q.alt.matchAll(/(Toko \w+): (Rp[\d.,]+) dengan diskon (\d+)%/g)]
-      .map((m) => ({ name: m[1]!, price: numOf(m[2]!), discount: numOf(m[3]!) }));
+    const shops = [...q.alt.matchAll(/(Toko \w+): (Rp[\d.,]+) dengan diskon (\d+)%(?: \+ diskon (\d+)%)?/g)]
+      .map((m) => ({ name: m[1]!, price: numOf(m[2]!), discounts: [m[3], m[4]].filter(Boolean).map((d) => numOf(d!)) }));
     expect(shops).toEqual(V.q5.shops);
-    const paid = shops.map((s) => s.price * (1 - s.discount / 100));
+    expect(q.body).toContain('diskon kedua dihitung dari harga setelah diskon pertama');
+    const paid = shops.map((s) => s.discounts.reduce((p, d) => p * (1 - d / 100), s.price));
     const cheap = paid[0]! < paid[1]! ? 0 : 1;
     return text(`${shops[cheap]!.name}, lebih murah ${rupiah(Math.abs(paid[0]! - paid[1]!))}`)(q);
   },
@@ -73,8 +79,9 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     });
   },
   8: (q) => {
-    const [start, months, end] = nums(q.body);
-    return value((((end! - start!) / start!) * (12 / months!)) * 100)(q);
+    const [start, months, after, target] = nums(q.body);
+    const monthly = (after! - start!) / months!;
+    return value((target! - start!) / monthly)(q);
   },
   9: (q) => {
     const f = expr(/dari (.+) adalah/.exec(q.body)![1]!);
@@ -106,26 +113,23 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     });
   },
   15: (q) => {
-    const given = [...q.body.matchAll(/f\((−?\d+)\) = (−?\d+)/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)] as const);
-    const [x1, y1] = given[0]!;
-    const [x2, y2] = given[1]!;
-    const a = (y1 - y2) / (x1 - x2);
-    const b = y1 - a * x1;
-    const [t] = grab(q.body, /Nilai f\((−?\d+)\)/);
-    return value(a * t! + b)(q);
+    const given = [...q.body.matchAll(/sewa (\d+) jam (Rp[\d.,]+)/gi)].map((m) => [numOf(m[1]!), numOf(m[2]!)] as const);
+    expect(given.length).toBe(2);
+    const [[t1, c1], [t2, c2]] = given as [readonly [number, number], readonly [number, number]];
+    const perHour = (c2 - c1) / (t2 - t1);
+    const fixed = c1 - perHour * t1;
+    const [money] = grab(q.body, /Dengan uang (Rp[\d.,]+)/);
+    expect(q.body).toContain('per jam penuh');
+    return value(Math.floor((money! - fixed) / perHour))(q);
   },
   16: (q) => {
     const [px, py] = pairs(q.body)[0]!.map(numOf);
-    const given = equation(/tegak lurus garis (.+?) adalah/.exec(q.body)![1]!);
-    // slope of given line a x + b y = c: −a/b, read from its linear form
-    const c0 = given(0, 0);
-    const ga = given(1, 0) - c0;
-    const gb = given(0, 1) - c0;
-    const m0 = -ga / gb;
+    // Gradient of a line g(x, y) = 0 written any way round: −g_x / g_y.
+    const slope = (g: (x: number, y: number) => number): number => -(g(1, 0) - g(0, 0)) / (g(0, 1) - g(0, 0));
+    const m0 = slope(equation(/tegak lurus garis (.+?) adalah/.exec(q.body)![1]!));
     return q.options.map((o) => {
-      const f = expr(o.split('=')[1]!);
-      const m = f(1) - f(0);
-      return close(f(px!), py!) && close(m * m0, -1);
+      const g = equation(o);
+      return close(g(px!, py!), 0) && close(slope(g) * m0, -1);
     });
   },
   17: (q) => {
@@ -141,8 +145,12 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => pts.every(([x, y]) => close(equation(o)(x, y), 0)));
   },
   19: (q) => {
-    const [first, step, rows] = nums(q.body);
-    return value((rows! / 2) * (2 * first! + (rows! - 1) * step!))(q);
+    const [first, step, total] = nums(q.body);
+    // The number of rows n with n/2 × (2·first + (n − 1)·step) = total, found by trying every n.
+    const rows = Array.from({ length: 200 }, (_, i) => i + 1)
+      .filter((n) => close((n / 2) * (2 * first! + (n - 1) * step!), total!));
+    expect(rows.length).toBe(1);
+    return value(rows[0]!)(q);
   },
   20: (q) => {
     const f = equation(/persamaan (.+?) adalah/.exec(q.body)![1]!, ['x']);
@@ -178,13 +186,14 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   23: (q) => {
     const [ab] = grab(q.alt, /AB = (\d+) cm/);
     const [dc] = grab(q.alt, /DC = (\d+) cm/);
-    const [ad] = grab(q.alt, /AD = (\d+) cm/);
-    expect([ab, dc, ad]).toEqual([V.q23.ab, V.q23.dc, V.q23.ad]);
-    return value(ab! + dc! + ad! + Math.hypot(ab! - dc!, ad!))(q);
+    const [perimeter] = grab(q.body, /Keliling trapesium ABCD adalah (\d+) cm/);
+    expect([ab, dc]).toEqual([V.q23.ab, V.q23.dc]);
+    expect(q.alt).not.toMatch(/AD = \d/);
+    return q.options.map((o) => close(ab! + dc! + numOf(o) + Math.hypot(ab! - dc!, numOf(o)), perimeter!));
   },
   24: (q) => {
     const [r] = grab(q.alt, /jari-jari OA = OB = (\d+) cm/);
-    const [op] = grab(q.alt, /OP = (\d+) cm/);
+    const [op] = grab(q.alt, /ruas garis OP, (\d+) cm/);
     expect([r, op]).toEqual([V.q24.r, V.q24.op]);
     const pa = Math.sqrt(op! ** 2 - r! ** 2);
     return value(2 * 0.5 * r! * pa)(q);
@@ -213,21 +222,31 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   28: (q) => {
     const [r, t] = grab(q.alt, /jari-jari alas (\d+) cm dan tinggi (\d+) cm/);
     const [h] = grab(q.alt, /kerucut .* dan tinggi (\d+) cm/);
+    const [rNew] = grab(q.body, /tabung dengan jari-jari alas (\d+) cm/);
     expect([r, t, h]).toEqual([V.q28.r, V.q28.tube, V.q28.cone]);
-    expect(q.body).toContain('π = 22/7');
-    return value((22 / 7) * r! * r! * (t! + h! / 3))(q);
+    const volume = Math.PI * r! ** 2 * (t! + h! / 3);
+    return value(volume / (Math.PI * rNew! ** 2))(q);
   },
-  29: (q) => q.options.map((o) => {
-    const [a, b, c] = nums(o).sort((x, y) => x - y);
-    return a! ** 2 + b! ** 2 === c! ** 2;
-  }),
+  29: (q) => {
+    const [population] = grab(q.body, /kegemaran (\d+) siswa/);
+    const [perLevel] = grab(q.body, /dipilih (\d+) siswa/);
+    const levels = /\(([^)]*)\)/.exec(q.body)![1]!.split(/,\s*(?:dan\s+)?|\s+dan\s+/).length;
+    const answers = [...q.body.split('Hasilnya')[1]!.matchAll(/(\d+) siswa (?:memilih )?([\p{L} ]+?)(?:,|\.)/gu)].map((m) => [m[2]!.trim(), numOf(m[1]!)] as const);
+    const sample = levels * perLevel!;
+    expect(answers.reduce((a, x) => a + x[1], 0)).toBe(sample);
+    const [asked] = /yang gemar (\p{L}+)/u.exec(q.body)!.slice(1);
+    const count = answers.find(([sport]) => sport.endsWith(asked!))![1];
+    return value((count / sample) * population!)(q);
+  },
   30: (q) => {
     const [x, y] = grab(q.alt, /B\((−?\d+), (−?\d+)\)/);
     expect([x, y]).toEqual([...V.q30.B]);
     expect(q.body).toContain('90° berlawanan arah jarum jam');
+    expect(q.body).toContain('dicerminkan terhadap sumbu x');
+    // (x, y) → (−y, x) → (−y, −x)
     return q.options.map((o) => {
       const [a, b] = pairs(o)[0]!.map(numOf);
-      return a === -y! && b === x;
+      return a === -y! && b === -x!;
     });
   },
   31: (q) => {
@@ -257,16 +276,18 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     expect(rows.map((r) => r[0])).toEqual([...V.q34.scores]);
     expect(rows.map((r) => r[1])).toEqual([...V.q34.counts]);
     const n = rows.reduce((a, r) => a + r[1]!, 0);
-    return value(rows.reduce((a, r) => a + r[0]! * r[1]!, 0) / n)(q);
+    const mean = rows.reduce((a, r) => a + r[0]! * r[1]!, 0) / n;
+    expect(q.body).toContain('lebih tinggi daripada rata-rata');
+    return value(rows.filter((r) => r[0]! > mean).reduce((a, r) => a + r[1]!, 0))(q);
   },
   35: (q) => value(median(nums(q.body.split('\n')[1]!)))(q),
   36: (q) => {
     const known = [...q.alt.matchAll(/(\p{L}+) (\d+)°/gu)].map((m) => [m[1]!, numOf(m[2]!)] as const);
     expect(known.map((k) => k[1])).toEqual(V.q36.angles.filter((a) => a !== null));
     const tari = 360 - known.reduce((a, k) => a + k[1], 0);
-    const futsal = known.find((k) => k[0] === 'Futsal')![1];
-    const [tariPeople] = grab(q.body, /tari ada (\d+) orang/);
-    return value((tariPeople! * futsal) / tari)(q);
+    const angle = (name: string): number => known.find((k) => k[0] === name)![1];
+    const [more] = grab(q.body, /futsal (\d+) orang lebih banyak daripada siswa yang memilih PMR/);
+    return value((more! / (angle('Futsal') - angle('PMR'))) * tari)(q);
   },
   37: (q) => {
     const [n] = grab(q.alt, /(\d+) juring/);
@@ -282,9 +303,19 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(hits / 36)(q);
   },
   39: (q) => {
-    const [red, blue, yellow, times] = nums(q.body);
-    expect(q.body).toContain('merah atau kuning');
-    return value(((red! + yellow!) / (red! + blue! + yellow!)) * times!)(q);
+    const [marbles] = grab(q.body, /berisi (\d+) kelereng/);
+    const [draws] = grab(q.body, /Setelah (\d+) kali/);
+    const colours = ['merah', 'biru', 'kuning'];
+    const seen = colours.map((c) => grab(q.body, new RegExp(`${c} (\\d+) kali`))[0]!);
+    expect(seen.reduce((a, v) => a + v, 0)).toBe(draws);
+    // The contents whose expected counts lie nearest to what was seen.
+    const misfit = q.options.map((o) => {
+      const content = colours.map((c) => grab(o, new RegExp(`(\\d+) ${c}`))[0]!);
+      expect(content.reduce((a, v) => a + v, 0)).toBe(marbles);
+      return content.reduce((a, k, i) => a + ((k / marbles!) * draws! - seen[i]!) ** 2, 0);
+    });
+    const best = Math.min(...misfit);
+    return misfit.map((m) => m === best);
   },
   40: (q) => {
     const [n1, m1, n2, m2] = nums(q.body);
