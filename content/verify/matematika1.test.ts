@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { CONTENT_DIR, compilePaperFile } from '../compile.ts';
 import { LETTERS } from '../sheet.ts';
 import { V } from '../../art/soal/mtk1/soal.gen.ts';
+import { num } from '../../art/soal/mtk1/lib.ts';
 import {
   close, equation, expr, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr, scientific,
   type ReadQuestion,
@@ -280,7 +281,11 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     expect(q.body).toContain('lebih tinggi daripada rata-rata');
     return value(rows.filter((r) => r[0]! > mean).reduce((a, r) => a + r[1]!, 0))(q);
   },
-  35: (q) => value(median(nums(q.body.split('\n')[1]!)))(q),
+  35: (q) => {
+    const data = nums(q.body.split('\n')[1]!);
+    expect(q.body).toContain('Jangkauan dan median');
+    return text(`${num(Math.max(...data) - Math.min(...data))} dan ${num(median(data))}`)(q);
+  },
   36: (q) => {
     const known = [...q.alt.matchAll(/(\p{L}+) (\d+)°/gu)].map((m) => [m[1]!, numOf(m[2]!)] as const);
     expect(known.map((k) => k[1])).toEqual(V.q36.angles.filter((a) => a !== null));

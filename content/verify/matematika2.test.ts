@@ -7,8 +7,9 @@ import { join } from 'node:path';
 import { CONTENT_DIR, compilePaperFile } from '../compile.ts';
 import { LETTERS } from '../sheet.ts';
 import { V, type Shading } from '../../art/soal/mtk2/soal.gen.ts';
+import { num } from '../../art/soal/mtk1/lib.ts';
 import {
-  close, equation, expr, foldsIntoCube, median, nums, numOf, pairs, readQuestion, rupiah, sameExpr,
+  close, equation, expr, foldsIntoCube, isPrime, median, nums, numOf, pairs, readQuestion, rupiah, sameExpr,
   type ReadQuestion as Q,
 } from '../../art/soal/mtk1/notation.ts';
 
@@ -36,10 +37,11 @@ const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni'];
 const CASES: Record<number, (q: Q) => boolean[]> = {
   1: (q) => value(expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])())(q),
   2: (q) => {
-    const [dozens, price, sell] = nums(q.body);
+    const [dozens, price, broken, sell] = nums(q.body);
     expect(q.body).toContain(`${dozens} lusin`);
-    const cost = price! / (dozens! * 12);
-    return value(((sell! - cost) / cost) * 100)(q);
+    expect(q.body).toContain(`${broken} gelas pecah`);
+    const revenue = (dozens! * 12 - broken!) * sell!;
+    return value(((revenue - price!) / price!) * 100)(q);
   },
   3: (q) => {
     const v = expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])();
@@ -105,15 +107,25 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     });
   },
   13: (q) => {
-    const [below] = grab(q.body, /bilangan asli kurang dari (\d+)/);
+    const [lo, hi] = grab(q.body, /bilangan asli dari (\d+) sampai (\d+)/);
     const [of] = grab(q.body, /faktor dari (\d+)/);
-    const S = Array.from({ length: below! - 1 }, (_, i) => i + 1);
-    const complement = S.filter((x) => of! % x !== 0);
-    return q.options.map((o) => sameSet(setOf(o).members, complement));
+    expect(q.body).toContain('B = {bilangan ganjil}');
+    expect(q.body).toContain('(A ∪ B)^c');
+    const S = Array.from({ length: hi! - lo! + 1 }, (_, i) => i + lo!);
+    const inA = (x: number): boolean => of! % x === 0;
+    const inB = (x: number): boolean => x % 2 === 1;
+    return value(S.filter((x) => !inA(x) && !inB(x)).length)(q);
   },
   14: (q) => {
-    const word = /kata ([A-Z]+)/.exec(q.body)![1]!;
-    return value(2 ** new Set(word).size)(q);
+    const stages = [...q.body.matchAll(/(\d+) persegi(?: berjajar)? dari (\d+) batang/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
+    expect(stages.map((st) => st[0])).toEqual([1, 2, 3]);
+    const step = stages[1]![1]! - stages[0]![1]!;
+    expect(stages[2]![1]! - stages[1]![1]!).toBe(step);
+    const [sticks] = grab(q.body, /mempunyai (\d+) batang/);
+    // Sticks for n squares: first + (n − 1)·step; the largest n the sticks allow.
+    let n = 0;
+    while (stages[0]![1]! + n * step <= sticks!) n++;
+    return value(n)(q);
   },
   15: (q) => {
     const f = expr(/f\(x\) = (.+?) dengan/.exec(q.body)![1]!);
@@ -139,20 +151,19 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   19: (q) => {
     const [every] = grab(q.body, /setiap (\d+) menit/);
     const [start] = grab(q.body, /terdapat (\d+) bakteri/);
-    const [hours] = grab(q.body, /setelah (\d+) jam/);
+    const [limit] = grab(q.body, /lebih dari ([\d.]+)/);
     expect(q.body).toContain('menjadi dua');
-    return value(start! * 2 ** ((hours! * 60) / every!))(q);
+    let k = 0;
+    while (start! * 2 ** k <= limit!) k++;
+    return value(k * every!)(q);
   },
   20: (q) => {
-    const f = expr(/f\(x\) = (.+?) adalah/.exec(q.body)![1]!);
-    const c = f(0);
-    const a = (f(1) + f(-1)) / 2 - c;
-    const b = (f(1) - f(-1)) / 2;
-    const xp = -b / (2 * a);
-    return q.options.map((o) => {
-      const [x, y] = pointOf(o);
-      return close(x!, xp) && close(y!, f(xp));
-    });
+    const [wire] = grab(q.body, /tersedia (\d+) m/);
+    expect(q.body).toContain('menempel pada tembok tidak dipagari');
+    // Width x on the two sides at right angles to the wall: area x(wire − 2x), largest at its vertex.
+    const area = (x: number): number => x * (wire! - 2 * x);
+    const xs = Array.from({ length: 4001 }, (_, i) => (i * wire!) / 2 / 4000);
+    return value(Math.max(...xs.map(area)))(q);
   },
   21: (q) => {
     const coef = [...q.body.matchAll(/(\d+)x°/g)].map((m) => numOf(m[1]!));
@@ -178,16 +189,17 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => props[o.trim()]!.equal && props[o.trim()]!.perpendicular);
   },
   24: (q) => {
-    const [r] = grab(q.body, /jari-jari (\d+) cm/);
-    const [angle] = grab(q.body, /sudut pusat (\d+)°/);
+    const [r] = grab(q.body, /panjangnya (\d+) cm/);
+    const [h1, m1, h2, m2] = grab(q.body, /pukul (\d+)\.(\d+) sampai pukul (\d+)\.(\d+)/);
     expect(q.body).toContain('π = 22/7');
-    return value((angle! / 360) * 2 * (22 / 7) * r!)(q);
+    const minutes = (h2! - h1!) * 60 + (m2! - m1!);
+    return value((minutes / 60) * 2 * (22 / 7) * r!)(q);
   },
   25: (q) => {
     const [side] = grab(q.body, /rusuk alas (\d+) cm/);
-    const [h] = grab(q.body, /tinggi limas (\d+) cm/);
-    const slant = Math.hypot(side! / 2, h!);
-    return value(side! ** 2 + 4 * 0.5 * side! * slant)(q);
+    const [surface] = grab(q.body, /luas permukaan (\d+) cm/);
+    const slant = ((surface! - side! ** 2) / 4) * 2 / side!;
+    return value(Math.sqrt(slant ** 2 - (side! / 2) ** 2))(q);
   },
   26: (q) => {
     const fa = expr(/BAC = \((.+?)\)°/.exec(q.alt)![1]!);
@@ -223,8 +235,9 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const [r] = grab(q.body, /bola berjari-jari (\d+) cm/);
     expect(r).toBe(V.q30.r);
     expect(q.alt).toContain(`tingginya ${2 * r!} cm`);
-    expect(q.body).toContain('π = 3,14');
-    return value(3.14 * r! ** 2 * (2 * r!) - (4 / 3) * 3.14 * r! ** 3)(q);
+    const cylinder = Math.PI * r! ** 2 * (2 * r!);
+    const ball = (4 / 3) * Math.PI * r! ** 3;
+    return value((cylinder - ball) / cylinder)(q);
   },
   31: (q) => {
     const [d] = grab(q.body, /Diameter alas topi (\d+) cm/);
@@ -261,7 +274,12 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const rows = [...q.alt.matchAll(/ukuran (\d+) (?:dipakai |oleh )(\d+) siswa/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
     expect(rows.map((r) => r[0])).toEqual([...V.q35.sizes]);
     expect(rows.map((r) => r[1])).toEqual([...V.q35.counts]);
-    return value(median(rows.flatMap(([s, c]) => Array<number>(c!).fill(s!))))(q);
+    expect(q.body).toContain('Modus dan median');
+    const most = Math.max(...rows.map((r) => r[1]!));
+    const modes = rows.filter((r) => r[1] === most).map((r) => r[0]!);
+    expect(modes.length).toBe(1);
+    const data = rows.flatMap(([sz, c]) => Array<number>(c!).fill(sz!));
+    return text(`${num(modes[0]!)} dan ${num(median(data))}`)(q);
   },
   36: (q) => {
     const [n, before, out, after] = nums(q.body);
@@ -293,8 +311,15 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   40: (q) => {
     const [last] = grab(q.body, /nomor 1 sampai (\d+)/);
     const [m1, m2] = grab(q.body, /kelipatan (\d+) atau kelipatan (\d+)/);
-    const hits = Array.from({ length: last! }, (_, i) => i + 1).filter((v) => v % m1! === 0 || v % m2! === 0).length;
-    return value(hits / last!)(q);
+    expect(q.body).toContain('Sari menang jika nomor bola itu bilangan prima');
+    const balls = Array.from({ length: last! }, (_, i) => i + 1);
+    const dimas = balls.filter((v) => v % m1! === 0 || v % m2! === 0).length;
+    const sari = balls.filter(isPrime).length;
+    // The statement as an option writes it: who leads, by how much, as a fraction in lowest terms.
+    const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
+    const d = Math.abs(dimas - sari);
+    const lead = dimas > sari ? 'Dimas' : 'Sari';
+    return text(d === 0 ? 'peluang menang keduanya sama besar' : `peluang menang ${lead} lebih besar ${d / gcd(d, last!)}/${last! / gcd(d, last!)}`)(q);
   },
 };
 
