@@ -194,7 +194,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   24: (q) => {
     const [r] = grab(q.alt, /jari-jari OA = OB = (\d+) cm/);
-    const [op] = grab(q.alt, /ruas garis OP, (\d+) cm/);
+    const [op] = grab(q.alt, /titik P panjangnya (\d+) cm/);
     expect([r, op]).toEqual([V.q24.r, V.q24.op]);
     const pa = Math.sqrt(op! ** 2 - r! ** 2);
     return value(2 * 0.5 * r! * pa)(q);

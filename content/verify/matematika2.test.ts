@@ -121,7 +121,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     expect(stages.map((st) => st[0])).toEqual([1, 2, 3]);
     const step = stages[1]![1]! - stages[0]![1]!;
     expect(stages[2]![1]! - stages[1]![1]!).toBe(step);
-    const [sticks] = grab(q.body, /mempunyai (\d+) batang/);
+    const [sticks] = grab(q.body, /Dengan (\d+) batang/);
     // Sticks for n squares: first + (n − 1)·step; the largest n the sticks allow.
     let n = 0;
     while (stages[0]![1]! + n * step <= sticks!) n++;
@@ -178,15 +178,21 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value((pole! / poleShadow!) * treeShadow!)(q);
   },
   23: (q) => {
-    // Diagonals of the quadrilaterals: always equal, always perpendicular (all four bisect each other).
-    const props: Record<string, { equal: boolean; perpendicular: boolean }> = {
-      persegi: { equal: true, perpendicular: true },
-      'persegi panjang': { equal: true, perpendicular: false },
-      'belah ketupat': { equal: false, perpendicular: true },
-      jajargenjang: { equal: false, perpendicular: false },
+    // The two sticks are the diagonals: which of them is cut in half where they cross, and whether they cross square.
+    const [long, short] = grab(q.body, /sepanjang (\d+) cm dan (\d+) cm/);
+    const [p1, p2] = grab(q.body, /panjang terbagi menjadi bagian (\d+) cm dan (\d+) cm/);
+    expect(p1! + p2!).toBe(long);
+    const shortHalved = q.body.includes('Bambu yang pendek terbagi dua sama panjang');
+    const longHalved = p1 === p2;
+    const perpendicular = q.body.includes('bersilangan tegak lurus');
+    const equal = long === short;
+    const kinds: Record<string, boolean> = {
+      persegi: perpendicular && longHalved && shortHalved && equal,
+      'belah ketupat': perpendicular && longHalved && shortHalved,
+      jajargenjang: longHalved && shortHalved,
+      'layang-layang': perpendicular && shortHalved !== longHalved,
     };
-    expect(q.body).toContain('sama panjang, saling membagi dua sama panjang, dan berpotongan tegak lurus');
-    return q.options.map((o) => props[o.trim()]!.equal && props[o.trim()]!.perpendicular);
+    return q.options.map((o) => kinds[o.trim()]!);
   },
   24: (q) => {
     const [r] = grab(q.body, /panjangnya (\d+) cm/);
