@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { CONTENT_DIR, compilePaperFile } from '../compile.ts';
 import { LETTERS } from '../sheet.ts';
 import { V } from '../../art/soal/mtk1/soal.gen.ts';
-import { num } from '../../art/soal/mtk1/lib.ts';
+import { OPTION_AREA, num, svg, text as label } from '../../art/soal/mtk1/lib.ts';
 import {
   close, equation, expr, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr, scientific,
   type ReadQuestion,
@@ -360,5 +360,20 @@ describe('reading the notation back', () => {
     expect(expr('−½x − 2')(4)).toBe(-4);
     expect(equation('3x − 4y = 12')(4, 0)).toBe(0);
     expect(() => expr('2x + alert(1)')).toThrow();
+  });
+});
+
+describe('pictures stay legible at phone width', () => {
+  // A picture wider than its column is scaled down to it; its smallest label must still show at 11 px.
+  it.each([
+    ['12-unit label, 232 wide, in a question', 232, 12, undefined, true],
+    ['12-unit label, 260 wide, in a question', 260, 12, undefined, false],
+    ['13-unit label, 274 wide, in a question', 274, 13, undefined, true],
+    ['13-unit label, 232 wide, in an option', 232, 13, OPTION_AREA, false],
+    ['13-unit label, 195 wide, in an option', 195, 13, OPTION_AREA, true],
+  ] as const)('%s', (_name, width, size, area, ok) => {
+    const draw = (): string => svg(width, 80, label(20, 40, '12 cm', { size }), area);
+    if (ok) expect(draw()).toContain('12 cm');
+    else expect(draw).toThrow(/12 cm/);
   });
 });
