@@ -178,19 +178,18 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value((pole! / poleShadow!) * treeShadow!)(q);
   },
   23: (q) => {
-    // The two sticks are the diagonals: which of them is cut in half where they cross, and whether they cross square.
-    const [long, short] = grab(q.body, /sepanjang (\d+) cm dan (\d+) cm/);
-    const [p1, p2] = grab(q.body, /panjang terbagi menjadi bagian (\d+) cm dan (\d+) cm/);
-    expect(p1! + p2!).toBe(long);
-    const shortHalved = q.body.includes('Bambu yang pendek terbagi dua sama panjang');
-    const longHalved = p1 === p2;
-    const perpendicular = q.body.includes('bersilangan tegak lurus');
-    const equal = long === short;
+    // Which diagonal is cut in half at T, whether they cross square, and whether they are equally long.
+    const seg = (name: string): number => grab(q.body, new RegExp(`${name} = (\\d+) cm`))[0]!;
+    const [at, tc, bt, td] = ['AT', 'TC', 'BT', 'TD'].map(seg) as [number, number, number, number];
+    const acHalved = at === tc;
+    const bdHalved = bt === td;
+    const perpendicular = q.body.includes('berpotongan tegak lurus');
+    const equal = at + tc === bt + td;
     const kinds: Record<string, boolean> = {
-      persegi: perpendicular && longHalved && shortHalved && equal,
-      'belah ketupat': perpendicular && longHalved && shortHalved,
-      jajargenjang: longHalved && shortHalved,
-      'layang-layang': perpendicular && shortHalved !== longHalved,
+      persegi: perpendicular && acHalved && bdHalved && equal,
+      'belah ketupat': perpendicular && acHalved && bdHalved,
+      jajargenjang: acHalved && bdHalved,
+      'layang-layang': perpendicular && acHalved !== bdHalved,
     };
     return q.options.map((o) => kinds[o.trim()]!);
   },
