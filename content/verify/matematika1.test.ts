@@ -80,9 +80,15 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     });
   },
   8: (q) => {
-    const [start, months, after, target] = nums(q.body);
-    const monthly = (after! - start!) / months!;
-    return value((target! - start!) / monthly)(q);
+    const [deposit] = grab(q.body, /menabung (Rp[\d.,]+)/);
+    const [rateA, fee] = grab(q.body, /Bank A memberikan bunga tunggal (\d+)% per tahun dan memotong biaya administrasi (Rp[\d.,]+) satu kali/);
+    const [rateB] = grab(q.body, /Bank B memberikan bunga tunggal (\d+)% per tahun tanpa biaya/);
+    expect(q.body).toContain('bulan penuh');
+    // What each bank pays out after t whole months; the first t at which A pays strictly more.
+    const paid = (rate: number, cost: number, t: number): number => deposit! * (1 + (rate / 100) * (t / 12)) - cost;
+    let t = 1;
+    while (paid(rateA!, fee!, t) <= paid(rateB!, 0, t)) t++;
+    return value(t)(q);
   },
   9: (q) => {
     const f = expr(/dari (.+) adalah/.exec(q.body)![1]!);
@@ -97,8 +103,21 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => close(eq(numOf(o.split('=')[1]!)), 0));
   },
   12: (q) => {
-    const [max, person, box] = nums(q.body);
-    return value(Math.floor((max! - person!) / box!))(q);
+    const [max] = grab(q.body, /paling banyak (\d+) kg/);
+    const [person] = grab(q.body, /bermassa (\d+) kg/);
+    const [boxes, box] = grab(q.body, /memindahkan (\d+) kardus yang masing-masing bermassa (\d+) kg/);
+    expect(q.body).toContain('Pak Daeng harus ikut');
+    // Load trips one by one, each with as many boxes as fit beside Pak Daeng.
+    let left = boxes!;
+    let trips = 0;
+    while (left > 0) {
+      let load = 0;
+      while (load < left && person! + (load + 1) * box! <= max!) load++;
+      expect(load).toBeGreaterThan(0);
+      left -= load;
+      trips++;
+    }
+    return value(trips)(q);
   },
   13: (q) => {
     const [all, volley, basket, neither] = nums(q.body);
@@ -174,7 +193,10 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const [e1, e2] = [...q.alt.matchAll(/\((\d+x \+ \d+)\)°/g)].map((m) => m[1]!);
     const f1 = expr(e1!);
     const f2 = expr(e2!);
-    expect(q.alt).toContain('pada sisi yang sama');
+    // The picture says where each angle lies; naming their relation is the student's step.
+    expect(q.alt).toMatch(/\(\d+x \+ \d+\)° terletak pada garis k, di bawah garis k dan di kanan garis potong/);
+    expect(q.alt).toMatch(/\(\d+x \+ \d+\)° terletak pada garis l, di atas garis l dan di kanan garis potong/);
+    expect(q.alt).not.toMatch(/sepihak|sisi yang sama|180/);
     // co-interior angles: f1(x) + f2(x) = 180, both linear in x
     const slope = f1(1) + f2(1) - f1(0) - f2(0);
     const x = (180 - f1(0) - f2(0)) / slope;
@@ -240,14 +262,26 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value((count / sample) * population!)(q);
   },
   30: (q) => {
-    const [x, y] = grab(q.alt, /B\((−?\d+), (−?\d+)\)/);
-    expect([x, y]).toEqual([...V.q30.B]);
-    expect(q.body).toContain('90° berlawanan arah jarum jam');
-    expect(q.body).toContain('dicerminkan terhadap sumbu x');
-    // (x, y) → (−y, x) → (−y, −x)
+    const vertices = ['A', 'B', 'C'].map((v) => grab(q.alt, new RegExp(`${v}\\((−?\\d+), (−?\\d+)\\)`)) as [number, number]);
+    expect(vertices).toEqual([[...V.q30.A], [...V.q30.B], [...V.q30.C]]);
+    type Map2 = (p: [number, number]) => [number, number];
+    const maps: Record<string, Map2> = {
+      'rotasi 90° berlawanan arah jarum jam dengan pusat O': ([a, b]) => [-b, a],
+      'rotasi 90° searah jarum jam dengan pusat O': ([a, b]) => [b, -a],
+      'rotasi 180° dengan pusat O': ([a, b]) => [-a, -b],
+      'pencerminan terhadap sumbu x': ([a, b]) => [a, -b],
+      'pencerminan terhadap sumbu y': ([a, b]) => [-a, b],
+      'pencerminan terhadap garis y = x': ([a, b]) => [b, a],
+      'pencerminan terhadap garis y = −x': ([a, b]) => [-b, -a],
+    };
+    const [first, second] = /(rotasi .+?) O\(0, 0\), kemudian hasilnya (dicerminkan terhadap .+?)\./.exec(q.body)!.slice(1);
+    const step1 = maps[`${first} O`]!;
+    const step2 = maps[second!.replace('dicerminkan', 'pencerminan')]!;
+    const image = vertices.map((p) => step2(step1(p)));
     return q.options.map((o) => {
-      const [a, b] = pairs(o)[0]!.map(numOf);
-      return a === -y! && b === -x!;
+      const m = maps[o.trim()];
+      expect(m, `unknown transformation "${o}"`).toBeDefined();
+      return vertices.every((p, i) => m!(p).every((c, j) => c === image[i]![j]));
     });
   },
   31: (q) => {
@@ -262,15 +296,26 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     });
   },
   32: (q) => {
-    const [d1, d2, cost] = nums(q.body);
-    return text(rupiah(4 * Math.hypot(d1! / 2, d2! / 2) * cost!))(q);
+    const [perMetre] = grab(q.body, /biaya (Rp[\d.,]+) per meter/);
+    const [total] = grab(q.body, /seluruhnya (Rp[\d.,]+)/);
+    const [d1] = grab(q.body, /diagonal kebun itu panjangnya (\d+) m/);
+    expect(q.body).toContain('belah ketupat');
+    // Side from the perimeter; the diagonals halve each other at right angles.
+    const side = total! / perMetre! / 4;
+    const d2 = 2 * Math.sqrt(side ** 2 - (d1! / 2) ** 2);
+    return value((d1! * d2) / 2)(q);
   },
   33: (q) => {
     const read = (s: string): number[] => [...s.matchAll(/(?:Senin|Selasa|Rabu|Kamis|Jumat) (\d+)/g)].map((m) => numOf(m[1]!));
-    const table = read(q.alt);
-    expect(table).toEqual([...V.q33.visitors]);
+    const [monday] = grab(q.alt, /Senin (\d+) orang/);
+    const changes = [...q.alt.matchAll(/(?:Selasa|Rabu|Kamis|Jumat) (bertambah|berkurang) (\d+) orang/g)]
+      .map((m) => (m[1] === 'berkurang' ? -1 : 1) * numOf(m[2]!));
+    expect([monday, changes]).toEqual([V.q33.monday, [...V.q33.changes]]);
+    expect(q.body).toContain('dibandingkan dengan hari sebelumnya');
+    // Each day is the day before plus its change.
+    const daily = changes.reduce((acc, c) => [...acc, acc[acc.length - 1]! + c], [monday!]);
     LETTERS.forEach((l, i) => expect(read(q.optionAlts[i]!)).toEqual([...V.q33.options[l]]));
-    return LETTERS.map((l) => V.q33.options[l].every((v, i) => v === table[i]));
+    return LETTERS.map((l) => V.q33.options[l].every((v, i) => v === daily[i]));
   },
   34: (q) => {
     const rows = [...q.alt.matchAll(/nilai (\d+) (?:diperoleh |oleh )(\d+) siswa/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
@@ -302,10 +347,18 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(primes / n!)(q);
   },
   38: (q) => {
-    const [sum] = grab(q.body, /berjumlah (\d+)/);
-    let hits = 0;
-    for (let a = 1; a <= 6; a++) for (let b = 1; b <= 6; b++) if (a + b === sum) hits++;
-    return value(hits / 36)(q);
+    const [sum] = grab(q.body, /jumlah kedua mata dadu (\d+)/);
+    expect(q.body).toContain('Lina menang jika kedua mata dadu sama');
+    let ucok = 0;
+    let lina = 0;
+    for (let a = 1; a <= 6; a++) for (let b = 1; b <= 6; b++) {
+      if (a + b === sum) ucok++;
+      if (a === b) lina++;
+    }
+    const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
+    const d = Math.abs(ucok - lina);
+    const lead = ucok > lina ? 'Ucok' : 'Lina';
+    return text(d === 0 ? 'peluang menang keduanya sama besar' : `peluang menang ${lead} lebih besar ${d / gcd(d, 36)}/${36 / gcd(d, 36)}`)(q);
   },
   39: (q) => {
     const [marbles] = grab(q.body, /berisi (\d+) kelereng/);
@@ -323,8 +376,11 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return misfit.map((m) => m === best);
   },
   40: (q) => {
-    const [n1, m1, n2, m2] = nums(q.body);
-    return value((n2! * m2! - n1! * m1!) / (n2! - n1!))(q);
+    const [nA, meanA] = grab(q.body, /rata-rata nilai ulangan matematika (\d+) siswa kelas IX-A adalah (\d+)/i);
+    const [meanB] = grab(q.body, /siswa kelas IX-B adalah (\d+)/);
+    const [meanAll] = grab(q.body, /rata-ratanya (\d+)/);
+    // nA·meanA + nB·meanB = (nA + nB)·meanAll
+    return q.options.map((o) => close(nA! * meanA! + numOf(o) * meanB!, (nA! + numOf(o)) * meanAll!));
   },
 };
 

@@ -26,8 +26,11 @@ export const V = {
   q30: { A: [1, 2] as Pt, B: [4, 1] as Pt, C: [3, 4] as Pt },
   q33: {
     days: ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat'],
-    visitors: [35, 20, 45, 30, 25],
-    options: { a: [35, 20, 45, 30, 25], b: [35, 30, 45, 20, 25], c: [25, 20, 45, 30, 35], d: [35, 20, 40, 30, 25] },
+    /** Visitors on Monday, then each day's change from the day before. */
+    monday: 30,
+    changes: [15, -20, 15, -5],
+    /** A is the key; B adds every change to Monday, C draws the changes themselves, D turns every sign round. */
+    options: { a: [30, 45, 25, 40, 35], b: [30, 45, 10, 45, 25], c: [30, 15, 20, 15, 5], d: [30, 15, 35, 20, 25] },
   },
   q34: { scores: [5, 6, 7, 8, 9, 10], counts: [2, 4, 8, 5, 4, 2] },
   q36: {
@@ -273,10 +276,11 @@ const out: Record<string, string> = {};
 
 // 33: table of library visitors, and four horizontal bar charts as the options.
 {
-  const { days, visitors, options } = V.q33;
+  const { days, monday, changes, options } = V.q33;
+  const change = (c: number): string => `${c < 0 ? 'berkurang' : 'bertambah'} ${num(Math.abs(c))} orang`;
   const t = table({
-    x: 10, y: 10, cols: [100, 150], rowH: 28, header: true,
-    rows: [['Hari', 'Banyak pengunjung'], ...days.map((d, i) => [d, num(visitors[i]!)])],
+    x: 10, y: 10, cols: [80, 170], rowH: 28, header: true, size: 14,
+    rows: [['Hari', 'Pengunjung'], [days[0]!, `${num(monday)} orang`], ...changes.map((c, i) => [days[i + 1]!, change(c)])],
   });
   out['33'] = svg(t.width + 20, t.height + 20, t.svg);
   const x0 = 58;
