@@ -9,7 +9,7 @@ import { LETTERS } from '../sheet.ts';
 import { V, type Shading } from '../../art/soal/mtk2/soal.gen.ts';
 import { num } from '../../art/soal/mtk1/lib.ts';
 import {
-  close, equation, expr, foldsIntoCube, isPrime, median, nums, numOf, pairs, readQuestion, rupiah, sameExpr,
+  close, equation, expr, foldsIntoCube, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr,
   type ReadQuestion as Q,
 } from '../../art/soal/mtk1/notation.ts';
 
@@ -73,10 +73,23 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(Math.ceil(needed) - workers!)(q);
   },
   8: (q) => {
-    const [start] = grab(q.alt, /menunjukkan suhu (−?\d+) °C/);
+    // A description says where the liquid stands against the numbered marks, never the reading itself.
+    const reading = (alt: string): number => {
+      expect(alt).not.toMatch(/suhu −?\d/);
+      const exact = /tepat pada angka (−?\d+)/.exec(alt);
+      if (exact) return numOf(exact[1]!);
+      const m = /di antara angka (−?\d+) dan (−?\d+), pada garis skala (\w+) di atas angka (−?\d+)/.exec(alt);
+      if (!m) throw new Error(`no position in ${JSON.stringify(alt)}`);
+      const [lo, hi, from] = [m[1]!, m[2]!, m[4]!].map(numOf) as [number, number, number];
+      expect(from).toBe(lo);
+      const t = from + ordinal(m[3]!);
+      expect(t > lo && t < hi).toBe(true);
+      return t;
+    };
+    const start = reading(q.alt);
     const [rise] = grab(q.body, /naik (\d+) °C/);
     expect(start).toBe(V.q8.start);
-    const shown = q.optionAlts.map((a) => grab(a, /suhu (−?\d+) °C/)[0]!);
+    const shown = q.optionAlts.map(reading);
     expect(shown).toEqual(LETTERS.map((l) => V.q8.options[l]));
     return shown.map((t) => t === start! + rise!);
   },
@@ -94,17 +107,17 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => close(eq(numOf(o.split('=')[1]!)), 0));
   },
   12: (q) => {
-    const [l, r] = /dari (.+?) dengan/.exec(q.body)![1]!.split('≥');
-    const holds = (x: number): boolean => expr(l!)(x) >= expr(r!)(x);
-    const range = Array.from({ length: 61 }, (_, i) => i - 30);
-    const truth = range.filter(holds);
-    return q.options.map((o) => {
-      const { members, left, right } = setOf(o);
-      const lo = Math.min(...members);
-      const hi = Math.max(...members);
-      const described = range.filter((x) => (left ? x <= hi : x >= lo) && (right ? x >= lo : x <= hi));
-      return sameSet(described, truth);
-    });
+    const plan = (name: string): [number, number] =>
+      grab(q.body, new RegExp(`Paket ${name}: (Rp[\\d.,]+) ditambah (Rp[\\d.,]+) per kilometer`)) as [number, number];
+    const cost = ([base, perKm]: [number, number], km: number): number => base + perKm * km;
+    const [a, b] = [plan('A'), plan('B')];
+    expect(q.body).toContain('kilometer bulat');
+    expect(q.body).toContain('Paket A lebih murah daripada Paket B');
+    // The shortest whole distance at which A costs less, and costs less from there on.
+    let km = 0;
+    while (cost(a, km) >= cost(b, km)) km++;
+    expect(cost(a, km + 100)).toBeLessThan(cost(b, km + 100));
+    return value(km)(q);
   },
   13: (q) => {
     const [lo, hi] = grab(q.body, /bilangan asli dari (\d+) sampai (\d+)/);
@@ -149,12 +162,11 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return text(rupiah((vehicles! - cars) * motorFee! + cars * carFee!))(q);
   },
   19: (q) => {
-    const [every] = grab(q.body, /setiap (\d+) menit/);
-    const [start] = grab(q.body, /terdapat (\d+) bakteri/);
-    const [limit] = grab(q.body, /lebih dari ([\d.]+)/);
-    expect(q.body).toContain('menjadi dua');
+    const [p0, every] = grab(q.body, /koloni P mula-mula berisi (\d+) bakteri dan setiap bakterinya membelah diri menjadi dua setiap (\d+) menit/i);
+    const [q0, add, every2] = grab(q.body, /Koloni Q mula-mula berisi (\d+) bakteri dan bertambah (\d+) bakteri setiap (\d+) menit/);
+    expect(every2).toBe(every);
     let k = 0;
-    while (start! * 2 ** k <= limit!) k++;
+    while (p0! * 2 ** k <= q0! + add! * k) k++;
     return value(k * every!)(q);
   },
   20: (q) => {
@@ -175,7 +187,9 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const [pole] = grab(q.body, /setinggi (\d+) m/);
     const [poleShadow] = grab(q.body, /bayangan sepanjang (\d+) m/);
     const [treeShadow] = grab(q.body, /bayangan pohon di dekatnya (\d+) m/);
-    return value((pole! / poleShadow!) * treeShadow!)(q);
+    expect(q.body).toContain('dari puncak pohon ke ujung bayangan pohon');
+    const tree = (pole! / poleShadow!) * treeShadow!;
+    return value(Math.hypot(tree, treeShadow!))(q);
   },
   23: (q) => {
     // Which diagonal is cut in half at T, whether they cross square, and whether they are equally long.
@@ -234,7 +248,10 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   29: (q) => {
     const [aob] = grab(q.alt, /AOB = (\d+)°/);
     expect(aob).toBe(V.q29.aob);
-    return value(aob! / 2)(q);
+    expect(q.body).toContain('D (tidak digambar) terletak pada busur AB yang lebih pendek');
+    expect(q.body).toContain('sudut ADB');
+    // D sees the longer arc, whose central angle is the reflex one.
+    return value((360 - aob!) / 2)(q);
   },
   30: (q) => {
     const [r] = grab(q.body, /bola berjari-jari (\d+) cm/);
@@ -245,11 +262,13 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value((cylinder - ball) / cylinder)(q);
   },
   31: (q) => {
-    const [d] = grab(q.body, /Diameter alas topi (\d+) cm/);
-    const [h] = grab(q.body, /tingginya (\d+) cm/);
+    const [slant] = grab(q.body, /Jari-jari juring itu (\d+) cm/);
+    const [angle] = grab(q.body, /sudut pusatnya (\d+)°/);
     expect(q.body).toContain('tanpa alas');
-    expect(q.body).toContain('π = 3,14');
-    return value(3.14 * (d! / 2) * Math.hypot(d! / 2, h!))(q);
+    expect(q.body).toContain('tanpa ada bagian yang bertumpuk');
+    // The arc of the sector becomes the rim of the cone.
+    const r = (slant! * angle!) / 360;
+    return value(Math.sqrt(slant! ** 2 - r ** 2))(q);
   },
   32: (q) => {
     const [x, y] = grab(q.alt, /L\((−?\d+), (−?\d+)\)/);
@@ -264,7 +283,8 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   33: (q) => {
     const rain = MONTHS.map((mo) => grab(q.alt, new RegExp(`${mo} (\\d+) mm`))[0]!);
     expect(rain).toEqual([...V.q33.rain]);
-    const drops = rain.slice(1).map((v, i) => rain[i]! - v);
+    expect(q.body).toContain('Persentase penurunan');
+    const drops = rain.slice(1).map((v, i) => (rain[i]! - v) / rain[i]!);
     const i = drops.indexOf(Math.max(...drops));
     return text(`${MONTHS[i]} ke ${MONTHS[i + 1]}`)(q);
   },
