@@ -40,9 +40,11 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return text(`ruang ${coldest[0]}, selisihnya ${other[1] - coldest[1]} °C`)(q);
   },
   2: (q) => {
-    const [total, part, each] = nums(q.body);
-    expect(q.body).toContain(`${part! * 4}/4 bagian dari tepung itu dipakai`);
-    return value((total! * (1 - part!)) / each!)(q);
+    const [bread, cake, left] = nums(q.body);
+    expect(q.body).toContain('Dari sisa tepung itu');
+    expect(q.body).toContain('mula-mula');
+    // The second part is taken from what the first left.
+    return value(left! / ((1 - bread!) * (1 - cake!)))(q);
   },
   3: (q) => {
     // n small marks between two whole numbers cut the unit into n + 1 parts.

@@ -54,7 +54,13 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     expect(q.body).toContain('menjadi sama');
     // a·k − gift = b·k + gift
     const k = (2 * gift!) / (a! - b!);
-    return value(a! * k)(q);
+    expect(q.body).toContain(`Togar memberikan ${gift} kelerengnya kepada Ucok`);
+    // The other way round from the same start: Ucok a·k + gift, Togar b·k − gift.
+    const after = (a! * k + gift!) / (b! * k - gift!);
+    return q.options.map((o) => {
+      const [p, r] = grab(o, /^(\d+) : (\d+)$/);
+      return close(p! / r!, after);
+    });
   },
   6: (q) => {
     const read = (s: string): number => {
