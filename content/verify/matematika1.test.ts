@@ -350,7 +350,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   38: (q) => {
     const [sum] = grab(q.body, /jumlah kedua mata dadu (\d+)/);
-    expect(q.body).toContain('Lina menang jika kedua mata dadu sama');
+    expect(q.body).toContain('Lina mendapat poin jika kedua mata dadu sama');
     let ucok = 0;
     let lina = 0;
     for (let a = 1; a <= 6; a++) for (let b = 1; b <= 6; b++) {
@@ -360,7 +360,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
     const d = Math.abs(ucok - lina);
     const lead = ucok > lina ? 'Ucok' : 'Lina';
-    return text(d === 0 ? 'peluang menang keduanya sama besar' : `peluang menang ${lead} lebih besar ${d / gcd(d, 36)}/${36 / gcd(d, 36)}`)(q);
+    return text(d === 0 ? 'peluang keduanya mendapat poin sama besar' : `peluang ${lead} mendapat poin lebih besar ${d / gcd(d, 36)}/${36 / gcd(d, 36)}`)(q);
   },
   39: (q) => {
     const [marbles] = grab(q.body, /berisi (\d+) kelereng/);
