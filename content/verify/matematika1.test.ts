@@ -330,8 +330,30 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   35: (q) => {
     const data = nums(q.body.split('\n')[1]!);
-    expect(q.body).toContain('Jangkauan dan median');
-    return text(`${num(Math.max(...data) - Math.min(...data))} dan ${num(median(data))}`)(q);
+    const [added] = grab(q.body, /membaca (\d+) buku ikut didata/);
+    expect(data.length).toBe(10);
+    const mean = (xs: number[]): number => xs.reduce((a, x) => a + x, 0) / xs.length;
+    const mode = (xs: number[]): number[] => {
+      const count = (x: number): number => xs.filter((y) => y === x).length;
+      const top = Math.max(...xs.map(count));
+      return [...new Set(xs.filter((x) => count(x) === top))];
+    };
+    const range = (xs: number[]): number => Math.max(...xs) - Math.min(...xs);
+    const after = [...data, added!];
+    const measure: Record<string, (xs: number[]) => number> = { 'rata-rata': mean, median, jangkauan: range };
+    // Each option makes two claims joined by "dan"; it is right only when both hold for the data before and after.
+    const holds = (claim: string): boolean => {
+      const m = /^(rata-rata|median|modus|jangkauan) (naik|tetap) (\d+(?:,\d+)?)$/.exec(claim.trim());
+      if (!m) throw new Error(`unread claim ${JSON.stringify(claim)}`);
+      const [, name, how, n] = m;
+      if (name === 'modus') {
+        const [was, now] = [mode(data), mode(after)];
+        return how === 'tetap' && was.length === 1 && now.length === 1 && was[0] === now[0] && was[0] === numOf(n!);
+      }
+      const [was, now] = [measure[name!]!(data), measure[name!]!(after)];
+      return how === 'tetap' ? close(was, now) && close(was, numOf(n!)) : close(now - was, numOf(n!));
+    };
+    return q.options.map((o) => o.split(' dan ').every(holds));
   },
   36: (q) => {
     const known = [...q.alt.matchAll(/(\p{L}+) (\d+)°/gu)].map((m) => [m[1]!, numOf(m[2]!)] as const);
