@@ -239,10 +239,24 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(2 * 0.5 * a! * b! + (a! + b! + c!) * len!)(q);
   },
   27: (q) => {
-    const [r] = grab(q.body, /jari-jari (\d+) m/);
-    const [angle] = grab(q.body, /sudut pusat (\d+)°/);
+    const plot = (name: string): { area: number; fence: number } => {
+      const [r, angle] = grab(q.body, new RegExp(`[Pp]etak ${name} berbentuk juring lingkaran dengan jari-jari (\\d+) m dan sudut pusat (\\d+)°`));
+      const part = angle! / 360;
+      // The whole edge of a sector: two radii and the arc.
+      return { area: part * (22 / 7) * r! * r!, fence: 2 * r! + part * 2 * (22 / 7) * r! };
+    };
     expect(q.body).toContain('π = 22/7');
-    return value((angle! / 360) * (22 / 7) * r! * r!)(q);
+    expect(q.body).toContain('Seluruh tepi');
+    const [p, qq] = [plot('P'), plot('Q')];
+    expect(p.area).not.toBeCloseTo(qq.area);
+    expect(p.fence).not.toBeCloseTo(qq.fence);
+    const bigger = p.area > qq.area ? 'P' : 'Q';
+    const longer = p.fence > qq.fence ? 'P' : 'Q';
+    return q.options.map((o) => {
+      const m = /^petak (P|Q) lebih luas,? (?:dan|tetapi) pagar petak (P|Q) lebih panjang$/.exec(o.trim());
+      if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
+      return m[1] === bigger && m[2] === longer;
+    });
   },
   28: (q) => {
     const [r, t] = grab(q.alt, /jari-jari alas (\d+) cm dan tinggi (\d+) cm/);
