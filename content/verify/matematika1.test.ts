@@ -185,15 +185,17 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(rows[0]!)(q);
   },
   20: (q) => {
-    const f = equation(/persamaan (.+?) adalah/.exec(q.body)![1]!, ['x']);
-    const c = f(0);
-    const a = (f(1) + f(-1)) / 2 - c;
-    const b = (f(1) - f(-1)) / 2;
-    const d = Math.sqrt(b * b - 4 * a * c);
-    const p = (-b + d) / (2 * a);
-    const r = (-b - d) / (2 * a);
-    const target = expr(/Nilai (.+) adalah/.exec(q.body)![1]!, ['p', 'q']);
-    return value(target(Math.max(p, r), Math.min(p, r)))(q);
+    const [area] = grab(q.body, /luas (\d+) dm/);
+    const [diagonal] = grab(q.body, /diagonal (\d+) dm/);
+    expect(q.body).toContain('persegi panjang');
+    // Length and width are the roots of x² − sx + area = 0 with s² = diagonal² + 2·area; both must be real and positive.
+    const s = Math.sqrt(diagonal! ** 2 + 2 * area!);
+    const disc = s * s - 4 * area!;
+    expect(disc).toBeGreaterThanOrEqual(0);
+    const [p, l] = [(s + Math.sqrt(disc)) / 2, (s - Math.sqrt(disc)) / 2];
+    expect(l).toBeGreaterThan(0);
+    expect(close(p * l, area!) && close(p * p + l * l, diagonal! ** 2)).toBe(true);
+    return value(2 * (p + l))(q);
   },
   21: (q) => {
     const [more] = nums(q.body);
