@@ -313,8 +313,17 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return text(`${num(modes[0]!)} dan ${num(median(data))}`)(q);
   },
   36: (q) => {
-    const [n, before, out, after] = nums(q.body);
-    return value(out! - n! * (before! - after!))(q);
+    const [n, before] = grab(q.body, /tinggi badan (\d+) pemain tim basket .* adalah (\d+) cm/);
+    const [out] = grab(q.body, /tingginya (\d+) cm keluar/);
+    const [drop] = grab(q.body, /tidak turun lebih dari (\d+(?:,\d+)?) cm/);
+    expect(q.body).toContain('sentimeter bulat');
+    expect(q.body).toContain('paling rendah');
+    // The smallest whole height that keeps the new mean at or above the allowed floor.
+    const meanWith = (h: number): number => (n! * before! - out! + h) / n!;
+    let h = 100;
+    while (meanWith(h) < before! - drop! - 1e-9) h++;
+    expect(meanWith(h - 1)).toBeLessThan(before! - drop!);
+    return value(h)(q);
   },
   37: (q) => {
     const cards = /kartu berhuruf ([A-Z, ]+)\./.exec(q.alt)![1]!.split(',').map((s) => s.trim());
