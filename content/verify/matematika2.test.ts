@@ -37,11 +37,24 @@ const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni'];
 const CASES: Record<number, (q: Q) => boolean[]> = {
   1: (q) => value(expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])())(q),
   2: (q) => {
-    const [dozens, price, broken, sell] = nums(q.body);
-    expect(q.body).toContain(`${dozens} lusin`);
-    expect(q.body).toContain(`${broken} gelas pecah`);
-    const revenue = (dozens! * 12 - broken!) * sell!;
-    return value(((revenue - price!) / price!) * 100)(q);
+    const [dozens] = grab(q.body, /membeli (\d+) lusin/);
+    const [cost] = grab(q.body, /seharga (Rp[\d.,]+)/);
+    const [broken] = grab(q.body, /(\d+) gelas pecah/);
+    const [want] = grab(q.body, /paling sedikit (\d+)%/);
+    const prices = nums(/pilihan harga jual per gelas: (.+?)\. /.exec(q.body)![1]!);
+    expect(prices).toHaveLength(3);
+    // Only the unbroken glasses are sold; the profit is measured against what was paid, at least the wanted share.
+    const sold = dozens! * 12 - broken!;
+    const meets = prices.filter((p) => sold * p - cost! >= (want! / 100) * cost! - 1e-6);
+    const named = (o: string): number[] => {
+      if (/ketiga harga/.test(o)) return prices;
+      if (/tidak ada/.test(o)) return [];
+      return nums(o);
+    };
+    return q.options.map((o) => {
+      const got = named(o);
+      return got.length === meets.length && got.every((p) => meets.includes(p));
+    });
   },
   3: (q) => {
     const v = expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])();
