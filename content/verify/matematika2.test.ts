@@ -227,11 +227,14 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => kinds[o.trim()]!);
   },
   24: (q) => {
-    const [r] = grab(q.body, /panjangnya (\d+) cm/);
-    const [h1, m1, h2, m2] = grab(q.body, /pukul (\d+)\.(\d+) sampai pukul (\d+)\.(\d+)/);
-    expect(q.body).toContain('π = 22/7');
-    const minutes = (h2! - h1!) * 60 + (m2! - m1!);
-    return value((minutes / 60) * 2 * (22 / 7) * r!)(q);
+    const [h, m] = grab(q.body, /menunjukkan pukul (\d+)\.(\d+)/);
+    expect(q.body).toContain('sudut terkecil');
+    expect(q.body).toContain('terus-menerus');
+    // Both hands measured from 12: the minute hand 6° a minute, the hour hand 30° an hour and so 0.5° a minute.
+    const minute = m! * 6;
+    const hour = (h! % 12) * 30 + m! * 0.5;
+    const between = Math.abs(hour - minute) % 360;
+    return value(Math.min(between, 360 - between))(q);
   },
   25: (q) => {
     const [side] = grab(q.body, /rusuk alas (\d+) cm/);
