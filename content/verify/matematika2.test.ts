@@ -176,9 +176,18 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => pts.every(([x, y]) => close(equation(o)(x!, y!), 0)));
   },
   18: (q) => {
-    const [vehicles, wheels, motorFee, carFee] = nums(q.body);
+    const [vehicles] = grab(q.body, /terdapat (\d+) kendaraan/);
+    const [wheels] = grab(q.body, /roda seluruh kendaraan itu (\d+)/);
+    const [motorFee] = grab(q.body, /sepeda motor (Rp[\d.,]+)\./);
+    const [target] = grab(q.body, /paling sedikit (Rp[\d.,]+)/);
+    const [step] = grab(q.body, /kelipatan (Rp[\d.,]+)/);
+    // m + c = vehicles, 2m + 4c = wheels; then the least multiple of the step that brings the total to the target.
     const cars = (wheels! - 2 * vehicles!) / 2;
-    return text(rupiah((vehicles! - cars) * motorFee! + cars * carFee!))(q);
+    const motors = vehicles! - cars;
+    expect(Number.isInteger(cars) && cars > 0 && motors > 0).toBe(true);
+    let fee = step!;
+    while (motors * motorFee! + cars * fee < target!) fee += step!;
+    return value(fee)(q);
   },
   19: (q) => {
     const [p0, every] = grab(q.body, /koloni P mula-mula berisi (\d+) bakteri dan setiap bakterinya membelah diri menjadi dua setiap (\d+) menit/i);
