@@ -353,14 +353,14 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   36: (q) => {
     const [n, before] = grab(q.body, /tinggi badan (\d+) pemain tim basket .* adalah (\d+) cm/);
     const [out] = grab(q.body, /tingginya (\d+) cm keluar/);
-    const [drop] = grab(q.body, /tidak turun lebih dari (\d+(?:,\d+)?) cm/);
+    const [floor] = grab(q.body, /lebih dari (\d+(?:,\d+)?) cm/);
     expect(q.body).toContain('sentimeter bulat');
     expect(q.body).toContain('paling rendah');
-    // The smallest whole height that keeps the new mean at or above the allowed floor.
+    // The smallest whole height that puts the new mean strictly above the floor.
     const meanWith = (h: number): number => (n! * before! - out! + h) / n!;
     let h = 100;
-    while (meanWith(h) < before! - drop! - 1e-9) h++;
-    expect(meanWith(h - 1)).toBeLessThan(before! - drop!);
+    while (meanWith(h) <= floor! + 1e-9) h++;
+    expect(meanWith(h - 1)).toBeLessThanOrEqual(floor! + 1e-9);
     return value(h)(q);
   },
   37: (q) => {
