@@ -165,11 +165,22 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     });
   },
   17: (q) => {
-    const [a1, b1, c1, a2, b2, c2, a3, b3, paid] = nums(q.body);
+    const [a1, b1, c1] = grab(q.body, /Sari membeli (\d+) buku tulis dan (\d+) pulpen seharga (Rp[\d.,]+)/);
+    const [a2, b2, c2] = grab(q.body, /Beni membeli (\d+) buku tulis dan (\d+) pulpen seharga (Rp[\d.,]+)/);
+    const [pb, pp, pack] = grab(q.body, /paket berisi (\d+) buku tulis dan (\d+) pulpen seharga (Rp[\d.,]+)/);
+    const [nb, np] = grab(q.body, /memerlukan (\d+) buku tulis dan (\d+) pulpen/);
     const det = a1! * b2! - a2! * b1!;
     const book = (c1! * b2! - c2! * b1!) / det;
     const pen = (a1! * c2! - a2! * c1!) / det;
-    return text(rupiah(paid! - (a3! * book + b3! * pen)))(q);
+    // The pack holds at least what Dimas needs; he compares it with buying only what he needs.
+    expect(pb! >= nb! && pp! >= np!).toBe(true);
+    const single = nb! * book + np! * pen;
+    expect(close(single, pack!)).toBe(false);
+    const cheaper = single < pack! ? 'satuan' : 'paket';
+    return q.options.map((o) => {
+      const [, way, by] = /^membeli (satuan|paket) lebih murah (Rp[\d.,]+)$/.exec(o.trim())!;
+      return way === cheaper && close(numOf(by!), Math.abs(single - pack!));
+    });
   },
   18: (q) => {
     const pts = pairs(q.alt).map(([a, b]) => [numOf(a), numOf(b)] as const);
