@@ -438,10 +438,15 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   40: (q) => {
     const [nA, meanA] = grab(q.body, /rata-rata nilai ulangan matematika (\d+) siswa kelas IX-A adalah (\d+)/i);
-    const [meanB] = grab(q.body, /siswa kelas IX-B adalah (\d+)/);
-    const [meanAll] = grab(q.body, /rata-ratanya (\d+)/);
-    // nA·meanA + nB·meanB = (nA + nB)·meanAll
-    return q.options.map((o) => close(nA! * meanA! + numOf(o) * meanB!, (nA! + numOf(o)) * meanAll!));
+    const [nB, meanB] = grab(q.body, /rata-rata nilai (\d+) siswa kelas IX-B adalah (\d+)/);
+    const [floor] = grab(q.body, /paling sedikit (\d+(?:,\d+)?)\. /);
+    const [rise] = grab(q.body, /naik tepat (\d+)/);
+    // Each student of IX-A who retakes adds the rise to the joint total; the joint mean may equal the floor.
+    const jointMean = (k: number): number => (nA! * meanA! + nB! * meanB! + k * rise!) / (nA! + nB!);
+    let k = 0;
+    while (jointMean(k) < floor! - 1e-9) k++;
+    expect(k).toBeLessThanOrEqual(nA!);
+    return value(k)(q);
   },
 };
 
