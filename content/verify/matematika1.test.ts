@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { CONTENT_DIR, compilePaperFile } from '../compile.ts';
 import { LETTERS } from '../sheet.ts';
 import { V } from '../../art/soal/mtk1/soal.gen.ts';
-import { OPTION_AREA, num, svg, text as label } from '../../art/soal/mtk1/lib.ts';
+import { OPTION_AREA, svg, text as label } from '../../art/soal/mtk1/lib.ts';
 import {
   close, equation, expr, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr, scientific,
   type ReadQuestion,
