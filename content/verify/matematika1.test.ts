@@ -337,12 +337,20 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   32: (q) => {
     const [perMetre] = grab(q.body, /biaya (Rp[\d.,]+) per meter/);
     const [total] = grab(q.body, /seluruhnya (Rp[\d.,]+)/);
+    const [totalSquare] = grab(q.body, /biaya seluruhnya juga (Rp[\d.,]+)/);
     const [d1] = grab(q.body, /diagonal kebun itu panjangnya (\d+) m/);
     expect(q.body).toContain('belah ketupat');
-    // Side from the perimeter; the diagonals halve each other at right angles.
+    expect(q.body).toContain('berbentuk persegi');
+    // Sides from the perimeters; the rhombus's diagonals halve each other at right angles.
     const side = total! / perMetre! / 4;
     const d2 = 2 * Math.sqrt(side ** 2 - (d1! / 2) ** 2);
-    return value((d1! * d2) / 2)(q);
+    const areas: Record<string, number> = { Made: (d1! * d2) / 2, Komang: (totalSquare! / perMetre! / 4) ** 2 };
+    return q.options.map((o) => {
+      if (/^kedua kebun sama luas/.test(o)) return close(areas.Made!, areas.Komang!);
+      const [, who, by] = /^kebun Pak (Made|Komang) lebih luas (\d+) m/.exec(o.trim())!;
+      const other = who === 'Made' ? 'Komang' : 'Made';
+      return areas[who!]! > areas[other]! && close(areas[who!]! - areas[other]!, numOf(by!));
+    });
   },
   33: (q) => {
     const read = (s: string): number[] => [...s.matchAll(/(?:Senin|Selasa|Rabu|Kamis|Jumat) (\d+)/g)].map((m) => numOf(m[1]!));
