@@ -62,18 +62,17 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   4: (q) => value(expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])())(q),
   5: (q) => {
-    const [a, b] = grab(q.body, /adalah (\d+) : (\d+)/);
-    const [gift] = grab(q.body, /memberikan (\d+) kelereng/);
-    expect(q.body).toContain('menjadi sama');
-    // a·k − gift = b·k + gift
-    const k = (2 * gift!) / (a! - b!);
-    expect(q.body).toContain(`Togar memberikan ${gift} kelerengnya kepada Ucok`);
-    // The other way round from the same start: Ucok a·k + gift, Togar b·k − gift.
-    const after = (a! * k + gift!) / (b! * k - gift!);
-    return q.options.map((o) => {
-      const [p, r] = grab(o, /^(\d+) : (\d+)$/);
-      return close(p! / r!, after);
-    });
+    const [a, b] = grab(q.body, /adalah (\d+) : (\d+)\./);
+    const [c, d] = grab(q.body, /berbalik menjadi (\d+) : (\d+)/);
+    const [togarAfter] = grab(q.body, /kelereng Togar ada (\d+) butir/);
+    expect(q.body).toContain('Ucok lalu memberikan sebagian kelerengnya kepada Togar');
+    // A gift keeps the total: Ucok a·k → c·k, Togar b·k → d·k, with a + b = c + d.
+    expect(a! + b!).toBe(c! + d!);
+    const k = togarAfter! / d!;
+    expect(Number.isInteger(k)).toBe(true);
+    const gift = (a! - c!) * k;
+    expect(b! * k + gift).toBe(togarAfter);
+    return value(gift)(q);
   },
   6: (q) => {
     const read = (s: string): number => {
@@ -161,13 +160,15 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   14: (q) => {
     const stages = [...q.body.matchAll(/(\d+) persegi(?: berjajar)? dari (\d+) batang/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
     expect(stages.map((st) => st[0])).toEqual([1, 2, 3]);
-    const step = stages[1]![1]! - stages[0]![1]!;
-    expect(stages[2]![1]! - stages[1]![1]!).toBe(step);
+    // Sticks of a grid of r rows with n squares each, shared sides once: (r + 1)·n across, r·(n + 1) upright.
+    const grid = (r: number, n: number): number => (r + 1) * n + r * (n + 1);
+    // The one-row stages the question shows must be this grid with r = 1.
+    for (const [n, sticks] of stages) expect(grid(1, n!)).toBe(sticks);
+    expect(q.body).toContain('dalam dua baris yang sama panjang');
     const [sticks] = grab(q.body, /Dengan (\d+) batang/);
-    // Sticks for n squares: first + (n − 1)·step; the largest n the sticks allow.
     let n = 0;
-    while (stages[0]![1]! + n * step <= sticks!) n++;
-    return value(n)(q);
+    while (grid(2, n + 1) <= sticks!) n++;
+    return value(2 * n)(q);
   },
   15: (q) => {
     const f = expr(/f\(x\) = (.+?) dengan/.exec(q.body)![1]!);
@@ -223,11 +224,17 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   22: (q) => {
     const [pole] = grab(q.body, /setinggi (\d+) m/);
-    const [poleShadow] = grab(q.body, /bayangan sepanjang (\d+) m/);
-    const [treeShadow] = grab(q.body, /bayangan pohon di dekatnya (\d+) m/);
-    expect(q.body).toContain('dari puncak pohon ke ujung bayangan pohon');
-    const tree = (pole! / poleShadow!) * treeShadow!;
-    return value(Math.hypot(tree, treeShadow!))(q);
+    const [noonShadow] = grab(q.body, /bayangan sepanjang (\d+) m/);
+    const [rope] = grab(q.body, /di tanah yang datar panjangnya (\d+) m/);
+    const [lateShadow] = grab(q.body, /bayangan tiang bendera itu menjadi (\d+) m/);
+    expect(q.body).toContain('dari puncak pohon di dekatnya ke ujung bayangan pohon');
+    expect(q.body).toContain('bertambah panjang');
+    // At noon the tree's height h and shadow h·noonShadow/pole are the legs of a right triangle with the rope.
+    const h = rope! / Math.hypot(1, noonShadow! / pole!);
+    const treeNoon = (h * noonShadow!) / pole!;
+    expect(close(Math.hypot(h, treeNoon), rope!)).toBe(true);
+    const treeLate = (h * lateShadow!) / pole!;
+    return value(treeLate - treeNoon)(q);
   },
   23: (q) => {
     // Which diagonal is cut in half at T, whether they cross square, and whether they are equally long.
