@@ -72,7 +72,7 @@ function table6(W: number): string {
   const need = head.map((h, j) => Math.max(measure(h, { size: 13, weight: 800 }), ...SCHEDULE.map((r) => measure(r[j]!, { ...o, weight: j === 0 ? 700 : 400 }))) + 2 * pad);
   const spare = tw - need.reduce((a, b) => a + b, 0);
   if (spare < 0) throw new Error('question 6: the schedule table does not fit its width');
-  need[1] += spare;
+  need[1] = need[1]! + spare;
   const cols = [0, need[0]!, need[0]! + need[1]!];
   const rowH = 30;
   let y = 60;
