@@ -20,7 +20,7 @@ if (!existsSync(join(CACHE, 'node_modules/lighthouse'))) {
 const lh = await import(pathToFileURL(join(CACHE, 'node_modules/lighthouse/core/index.js')).href);
 const puppeteer = (await import(pathToFileURL(join(CACHE, 'node_modules/puppeteer-core/lib/esm/puppeteer/puppeteer-core.js')).href)).default;
 
-const server = await servePreview(4192);
+const server = await servePreview();
 const args = ['--headless=new', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 const browser = await puppeteer.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args });
