@@ -19,6 +19,8 @@ export interface PagerParts {
   pagerEl: HTMLElement;
   stripEl: HTMLElement;
   count: number;
+  /** Runs when the pager sets out for another page, before it shows it. */
+  onPageChangeStart?: (index: number) => void;
   /** Runs once each time the pager has come to rest on another page. */
   onPageChangeEnd: (index: number) => void;
 }
@@ -31,7 +33,7 @@ export function buildStrip(count: number): HTMLElement {
     h('div', { class: 'swiper-wrapper' }, ...numbers));
 }
 
-export function setUpPager({ pagerEl, stripEl, count, onPageChangeEnd }: PagerParts): Pager {
+export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageChangeEnd }: PagerParts): Pager {
   const numbers = [...stripEl.querySelectorAll<HTMLElement>('.strip-number')];
   let pageChanged = false;
 
@@ -64,6 +66,7 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeEnd }: PagerPa
   pager.on('realIndexChange', () => {
     pageChanged = true;
     const k = pager.activeIndex;
+    onPageChangeStart?.(k);
     if (strip.activeIndex !== k) strip.slideTo(k);
     markCentre(k);
   });
