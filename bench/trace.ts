@@ -42,10 +42,14 @@ await open();
 await page.waitForTimeout(500);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
 const box = (await page.locator(`#${key}`).boundingBox())!;
 await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 await page.waitForSelector(`[data-screen="${key}"]`);
 await page.waitForTimeout(2000);
+const { profile } = await cdp.send('Profiler.stop');
 const buf = await browser.stopTracing();
 await browser.close();
 server.stop();
@@ -61,3 +65,17 @@ console.log(`${key} at ${rate}×: main-thread time by event (ms, nested events c
 for (const [name, ms] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log(`  ${name.padEnd(28)} ${ms.toFixed(1)}`);
 const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => b.dur! - a.dur!).slice(0, 6);
 console.log('longest tasks:', tasks.map((t) => `${(t.dur! / 1000).toFixed(0)} ms`).join(', '));
+
+// Script time by function (self time), from the sampling profile.
+const self = new Map<string, number>();
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const dt = profile.timeDeltas ?? [];
+(profile.samples ?? []).forEach((id, i) => {
+  const n = byId.get(id)!;
+  const f = n.callFrame;
+  if (f.functionName === '(idle)' || f.functionName === '(program)') return;
+  const where = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+  self.set(where, (self.get(where) ?? 0) + (dt[i + 1] ?? 0) / 1000);
+});
+console.log('script self time by function (ms):');
+for (const [where, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${ms.toFixed(1).padStart(6)}  ${where}`);

@@ -66,12 +66,12 @@ async function switchTo(name: ScreenName): Promise<void> {
   const began = performance.now();
   const entry = screens![name];
   const old = current;
+  // Made first: it reads the width, which is cheap only before the old screen changes.
+  const abort = new AbortController();
+  const life = makeLife(abort.signal);
   // The old screen takes no more taps; its elements stay until the next screen
   // replaces them, so a switch never flashes an empty page.
   if (old) old.built.root.inert = true;
-
-  const abort = new AbortController();
-  const life = makeLife(abort.signal);
   let built: BuiltScreen;
   try {
     const mod = await entry.load();

@@ -26,17 +26,37 @@ export interface PagerParts {
 }
 
 export function buildStrip(count: number): HTMLElement {
-  const numbers = Array.from({ length: count }, (_, i) =>
-    h('div', { class: 'swiper-slide strip-number', 'data-number': i + 1, 'aria-current': i === 0 ? 'true' : null },
-      h('span', { class: 'strip-label' }, stripLabel(i + 1))));
+  // One number made with its attributes, the others cloned from it: cheaper than building each.
+  const model = h('div', { class: 'swiper-slide strip-number' }, h('span', { class: 'strip-label' }));
+  const numbers = Array.from({ length: count }, (_, i) => {
+    const n = model.cloneNode(true) as HTMLElement;
+    n.dataset.number = String(i + 1);
+    n.firstChild!.textContent = stripLabel(i + 1);
+    return n;
+  });
+  numbers[0]?.setAttribute('aria-current', 'true');
   return h('div', { class: 'swiper number-strip', role: 'navigation', 'aria-label': 'Nomor soal' },
     h('div', { class: 'swiper-wrapper' }, ...numbers));
+}
+
+/**
+ * Gives every slide the width that Swiper is about to set. Swiper sets each
+ * slide's width and reads the next slide's style in turn, which forces a style
+ * pass per slide unless the width it sets is there already. Widths as Swiper
+ * works them out: the container's width, less the gaps, shared out.
+ */
+function presetSlideWidths(parts: { el: HTMLElement; perView: number; gap: number }[]): void {
+  const widths = parts.map(({ el, perView, gap }) => `${(el.clientWidth - (perView - 1) * gap) / perView}px`);
+  parts.forEach(({ el }, i) => {
+    for (const slide of el.querySelectorAll<HTMLElement>('.swiper-slide')) slide.style.width = widths[i]!;
+  });
 }
 
 export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageChangeEnd }: PagerParts): Pager {
   const numbers = [...stripEl.querySelectorAll<HTMLElement>('.strip-number')];
   let pageChanged = false;
 
+  presetSlideWidths([{ el: pagerEl, perView: 1, gap: 0 }, { el: stripEl, perView: 7, gap: 3 }]);
   const pager = new Swiper(pagerEl, {
     slidesPerView: 1,
     speed: 250,

@@ -65,9 +65,14 @@ function fillPage(shell: HTMLElement, paper: Paper, q: Question, chosen: Letter 
   return { radios, marks };
 }
 
-/** An empty page: the pager's slide and the white card, filled when it is first needed. */
-function pageShell(index: number): HTMLElement {
-  return h('div', { class: 'swiper-slide question-page', 'data-page': index }, h('div', { class: 'page-scroll' }));
+/** Empty pages: the pager's slide and the white card, each filled when it is first needed. */
+function pageShells(count: number): HTMLElement[] {
+  const model = h('div', { class: 'swiper-slide question-page' }, h('div', { class: 'page-scroll' }));
+  return Array.from({ length: count }, (_, i) => {
+    const shell = model.cloneNode(true) as HTMLElement;
+    shell.dataset.page = String(i);
+    return shell;
+  });
 }
 
 /** Runs `work` in the background, after what the student waits for (frames, input). */
@@ -100,7 +105,7 @@ export const quizScreen: ScreenModule = {
     // Every page exists from the start as an empty shell, so the pager knows
     // them all; a page is filled when the pager comes near it, and the rest in
     // the background once the screen shows (before finish reads them).
-    const shells = sheet.questions.map((q) => pageShell(q.n - 1));
+    const shells = pageShells(sheet.questions.length);
     const built: (BuiltPage | undefined)[] = [];
     // The choice each page starts with (the stored record), and whether its right option is marked.
     let restored: readonly (Letter | null)[] = [];
