@@ -35,6 +35,12 @@ export interface Paper {
   pictureFolder: string | null;
 }
 
+/** How the screens name each subject to the student. */
+export const SUBJECT_NAMES: Record<Subject, string> = {
+  indonesia: 'Bahasa Indonesia', inggris: 'Bahasa Inggris', matematika: 'Matematika',
+  ipa: 'IPA', ips: 'IPS', pkn: 'Pendidikan Pancasila',
+};
+
 const IND: PassageTrigger = { label: 'Tampilkan Texs', shownAtStart: true };
 const ING: PassageTrigger = { label: 'View Texs', shownAtStart: false };
 

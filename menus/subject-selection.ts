@@ -4,7 +4,7 @@ import './subject-selection.css';
 import Swiper from 'swiper';
 import { Navigation } from 'swiper/modules';
 import 'swiper/css';
-import { papersOfTryOut, type Paper } from '../content/catalogue.ts';
+import { papersOfTryOut, SUBJECT_NAMES, type Paper } from '../content/catalogue.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
@@ -32,11 +32,6 @@ export function instructionLines(n: number): string[] {
 export function instructionScale(w: number): number {
   return Math.min(120, Math.max(30, w * 0.23));
 }
-
-const SUBJECT_NAMES: Record<Paper['subject'], string> = {
-  indonesia: 'Bahasa Indonesia', inggris: 'Bahasa Inggris', matematika: 'Matematika',
-  ipa: 'IPA', ips: 'IPS', pkn: 'Pendidikan Pancasila',
-};
 
 function card(paper: Paper, offsetTop: number): HTMLElement {
   const lines: (string | HTMLElement)[] = [];

@@ -11,8 +11,9 @@ import { loadSheet } from '../content/sheets.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
-import { entryLetter, FINISH_KEY, parseRecord, read, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
-import { startCountdown } from './countdown.ts';
+import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } from '../frame/draft.ts';
+import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
+import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
 
@@ -151,10 +152,24 @@ export const quizScreen: ScreenModule = {
       root.append(passages.panel);
     }
 
+    /** The current choices: on built pages as chosen, elsewhere as restored. */
+    const currentChoices = (): AnswerEntry[] => shells.map((_, i) => {
+      const page = built[i];
+      if (!page) return restored[i] ?? null;
+      return (page.radios.find((r) => r.checked)?.value as Letter | undefined) ?? null;
+    });
+
     const saveAnswer = (): void => {
       ensureAll();
-      const jawaban: AnswerEntry[] = built.map((page) => (page!.radios.find((r) => r.checked)?.value as Letter | undefined) ?? null);
-      writeRecord(paper.key, jawaban);
+      writeRecord(paper.key, currentChoices());
+    };
+
+    // The draft (normal mode only): written at every choice, and at every
+    // tick once a choice has been made or a draft was continued.
+    let drafting = false;
+    let secondsLeft: () => number = () => COUNTDOWN_SECONDS;
+    const keepDraft = (): void => {
+      writeDraft({ paper: paper.key, record: recordText(currentChoices()), left: secondsLeft(), at: Date.now() });
     };
 
     const enterCorrectionMode = (): void => {
@@ -205,29 +220,47 @@ export const quizScreen: ScreenModule = {
           playAudio(CLICK_SOUND);
           saveAnswer();
           write(FINISH_KEY, paper.code);
+          removeDraft();
           life.open('score');
         });
         menubtn.addEventListener('click', () => {
           playAudio(CLICK_SOUND);
+          removeDraft();
           life.open('index');
         });
 
         // 2. Restore the stored choices, in one pass: on the pages built so far
-        // at once, on the others as they are built.
+        // at once, on the others as they are built. A draft that the main menu's
+        // continue button handed over gives the choices instead (the store then
+        // holds the empty record, as after the subject selection).
+        const continued = takeContinuation(paper.key);
         const record = parseRecord(read(paper.key)) ?? [];
-        restored = Array.from({ length: Math.min(record.length, paper.jml_soal) }, (_, i) => entryLetter(record, i));
+        const entries = continued ? draftEntries(continued.record, paper)! : record;
+        restored = Array.from({ length: Math.min(entries.length, paper.jml_soal) }, (_, i) => entryLetter(entries, i));
         built.forEach((page, i) => {
           const letter = restored[i];
           if (page && letter) page.radios[LETTERS.indexOf(letter)]!.checked = true;
         });
 
-        // 3. The countdown.
-        startCountdown(waktu, life.every);
+        // 3. The countdown, from what the draft had left when one is continued.
+        secondsLeft = startCountdown(waktu, life.every, continued?.left ?? COUNTDOWN_SECONDS, () => {
+          if (drafting) keepDraft();
+        });
 
         // 4. The label text scale was set while the screen was built.
 
         // 5. Correction mode when this paper was the one finished last.
-        if (read(FINISH_KEY) === paper.code) enterCorrectionMode();
+        if (read(FINISH_KEY) === paper.code) {
+          enterCorrectionMode();
+        } else {
+          // Normal mode keeps the draft. Started afresh, the paper drops its old one.
+          if (continued) drafting = true;
+          else if (readDraft()?.paper === paper.key) removeDraft();
+          pagerEl.addEventListener('change', () => {
+            drafting = true;
+            keepDraft();
+          });
+        }
 
         // The arrow keys page too, unless they are moving a choice.
         life.listen(document, 'keydown', (e) => {
