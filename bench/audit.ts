@@ -1,6 +1,7 @@
 // npm run audit: Lighthouse (mobile preset) on the main menu as a page load,
 // and on a quiz screen and the score screen as snapshots of a user flow;
-// then axe on all seventeen screens (the accessibility browser test).
+// then axe on all seventeen screens (the accessibility browser test; AUDIT_AXE=0
+// leaves it out).
 // Lighthouse 12.2.3 is the last one that runs on Node 20; it is installed on
 // first use into node_modules/.cache, outside the project's own packages.
 import { execSync } from 'node:child_process';
@@ -82,4 +83,4 @@ for (const step of result.steps) {
 
 console.log('\naxe on every screen:');
 // E2E_PORT as for the browser tests, so that several checkouts can audit side by side.
-if (!process.env.NO_AXE) execSync('npx playwright test e2e/a11y.spec.ts --project=phone --reporter=line --workers=3', { stdio: 'inherit' });
+if (process.env.AUDIT_AXE !== "0") execSync('npx playwright test e2e/a11y.spec.ts --project=phone --reporter=line --workers=3', { stdio: 'inherit' });
