@@ -19,6 +19,8 @@ export async function servePreview(): Promise<{ url: string; stop: () => void }>
   const args = ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'];
   if (process.env.BENCH_DIST) args.push('--outDir', process.env.BENCH_DIST);
   const child: ChildProcess = spawn('node_modules/.bin/vite', args, { stdio: 'ignore' });
+  // Never left behind, also when the script stops on an error.
+  process.on('exit', () => child.kill());
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
