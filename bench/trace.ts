@@ -1,7 +1,9 @@
-// npm run bench:trace -- <paper> [rate]: a Chromium trace of opening one paper
-// from its start button at a CPU slowdown (default 10×), summed by kind of
-// main-thread work (script, style, layout, paint …) with the longest events.
-// For finding where the time goes; `npm run bench` gives the figures.
+// npm run bench:trace -- <paper | pelajaran1> [rate]: a Chromium trace of
+// opening one paper from its start button (or the subject selection from the
+// main menu) at a CPU slowdown (default 10×), summed by kind of main-thread
+// work (script, style, layout, paint …), the longest tasks, and script time by
+// function. For finding where the time goes; `npm run bench` gives the figures.
+// Point BENCH_DIST at a build made with `--minify false` for readable names.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
@@ -11,7 +13,8 @@ import { servePreview } from './serve.ts';
 
 const key = process.argv[2] ?? 'indonesia1';
 const rate = Number(process.argv[3] ?? 10);
-const paper = paperByKey(key);
+const selection = key === 'pelajaran1';
+const paper = paperByKey(selection ? 'indonesia1' : key);
 if (!paper) throw new Error(`no paper ${key}`);
 
 const server = await servePreview();
@@ -24,7 +27,7 @@ const cdp = await page.context().newCDPSession(page);
 const open = async (): Promise<void> => {
   await page.locator(`#tryout${paper.tryOut}`).evaluate((b) => (b as HTMLElement).click());
   await page.waitForSelector(`[data-screen="pelajaran${paper.tryOut}"]`);
-  const position = papersOfTryOut(paper.tryOut).findIndex((p) => p.key === key);
+  const position = papersOfTryOut(paper.tryOut).findIndex((p) => p.key === paper.key);
   for (let i = 0; i < position; i++) {
     await page.locator('.carousel-arrow.next').evaluate((b) => (b as HTMLElement).click());
     await page.waitForTimeout(500);
@@ -34,20 +37,20 @@ await page.goto(server.url);
 await page.waitForSelector('[data-screen="index"]');
 // Once unthrottled to fetch every chunk and picture.
 await open();
-await page.locator(`#${key}`).evaluate((b) => (b as HTMLElement).click());
-await page.waitForSelector(`[data-screen="${key}"]`);
+await page.locator(`#${paper.key}`).evaluate((b) => (b as HTMLElement).click());
+await page.waitForSelector(`[data-screen="${paper.key}"]`);
 await page.locator('#menubtn').evaluate((b) => { (b as HTMLElement).hidden = false; (b as HTMLElement).click(); });
 await page.waitForSelector('[data-screen="index"]');
-await open();
+if (!selection) await open();
 await page.waitForTimeout(500);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');
-const box = (await page.locator(`#${key}`).boundingBox())!;
+const box = (await page.locator(selection ? '#tryout1' : `#${key}`).boundingBox())!;
 await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-await page.waitForSelector(`[data-screen="${key}"]`);
+await page.waitForSelector(`[data-screen="${selection ? 'pelajaran1' : key}"]`);
 await page.waitForTimeout(2000);
 const { profile } = await cdp.send('Profiler.stop');
 const buf = await browser.stopTracing();
