@@ -9,6 +9,10 @@ export function stripLabel(n: number): string {
   return n < 10 ? `${n} \u00a0` : String(n);
 }
 
+/** Numbers in view across the strip, and the pixels between two of them. */
+const STRIP_IN_VIEW = 7;
+const STRIP_GAP = 3;
+
 export interface Pager {
   current(): number;
   goTo(index: number): void;
@@ -56,7 +60,7 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageC
   const numbers = [...stripEl.querySelectorAll<HTMLElement>('.strip-number')];
   let pageChanged = false;
 
-  presetSlideWidths([{ el: pagerEl, perView: 1, gap: 0 }, { el: stripEl, perView: 7, gap: 3 }]);
+  presetSlideWidths([{ el: pagerEl, perView: 1, gap: 0 }, { el: stripEl, perView: STRIP_IN_VIEW, gap: STRIP_GAP }]);
   const pager = new Swiper(pagerEl, {
     slidesPerView: 1,
     speed: 250,
@@ -67,8 +71,8 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageC
     touchAngle: 35,
   });
   const strip = new Swiper(stripEl, {
-    slidesPerView: 7,
-    spaceBetween: 3,
+    slidesPerView: STRIP_IN_VIEW,
+    spaceBetween: STRIP_GAP,
     centeredSlides: true,
     speed: 250,
     slideToClickedSlide: false,
