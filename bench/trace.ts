@@ -45,14 +45,18 @@ if (!selection) await open();
 await page.waitForTimeout(500);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-await cdp.send('Profiler.enable');
-await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-await cdp.send('Profiler.start');
+// The sampling profiler slows the page down: TRACE_PROFILE=0 for the trace alone.
+const profiling = process.env.TRACE_PROFILE !== '0';
+if (profiling) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
 const box = (await page.locator(selection ? '#tryout1' : `#${key}`).boundingBox())!;
 await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 await page.waitForSelector(`[data-screen="${selection ? 'pelajaran1' : key}"]`);
 await page.waitForTimeout(2000);
-const { profile } = await cdp.send('Profiler.stop');
+const profile = profiling ? (await cdp.send('Profiler.stop')).profile : { nodes: [], samples: [], timeDeltas: [] };
 const buf = await browser.stopTracing();
 await browser.close();
 server.stop();
@@ -67,7 +71,12 @@ for (const e of onMain) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur! / 1000
 console.log(`${key} at ${rate}×: main-thread time by event (ms, nested events counted in their parents too)`);
 for (const [name, ms] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log(`  ${name.padEnd(28)} ${ms.toFixed(1)}`);
 const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => b.dur! - a.dur!).slice(0, 6);
-console.log('longest tasks:', tasks.map((t) => `${(t.dur! / 1000).toFixed(0)} ms`).join(', '));
+console.log('longest tasks:', tasks.map((t) => {
+  const inside = onMain.filter((e) => e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur!);
+  const styles = inside.filter((e) => e.name === 'UpdateLayoutTree').length;
+  const layouts = inside.filter((e) => e.name === 'Layout').length;
+  return `${(t.dur! / 1000).toFixed(0)} ms (${styles} style passes, ${layouts} layouts)`;
+}).join(', '));
 
 // Script time by function (self time), from the sampling profile.
 const self = new Map<string, number>();
