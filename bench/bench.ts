@@ -29,7 +29,7 @@ declare global {
   interface Window {
     __bench: {
       arm(until: string, from: 'pointerdown' | 'pointerup'): void;
-      pending: Promise<{ t0: number; frame: number }> | null;
+      pending: Promise<{ t0: number; frame: number } | null> | null;
       longest(from: number, to: number): number;
     };
   }
@@ -57,6 +57,8 @@ function instrument(): void {
       const a = { t0: null as number | null, from };
       armed = a;
       window.__bench.pending = new Promise((resolve) => {
+        // An input the page did not take (a drag too quick for it, say) gives no figure.
+        setTimeout(() => { mo.disconnect(); armed = null; resolve(null); }, 20_000);
         const check = (): void => {
           if (a.t0 === null || !document.querySelector(until)) return;
           mo.disconnect();
@@ -89,11 +91,13 @@ async function centre(page: Page, css: string): Promise<{ x: number; y: number }
 }
 
 /** Arms the page, runs the input, waits for the frame after `until` matches, then one second more. */
-async function measure(page: Page, until: string, from: 'pointerdown' | 'pointerup', input: () => Promise<void>): Promise<Sample> {
+async function measure(page: Page, until: string, from: 'pointerdown' | 'pointerup', input: () => Promise<void>): Promise<Sample | null> {
   await page.waitForTimeout(300);
   await page.evaluate(([u, f]) => window.__bench.arm(u!, f as 'pointerdown'), [until, from]);
   await input();
-  const { t0, frame } = await page.evaluate(() => window.__bench.pending!);
+  const seen = await page.evaluate(() => window.__bench.pending!);
+  if (!seen) return null;
+  const { t0, frame } = seen;
   await page.waitForTimeout(AFTER_MS);
   const longest = await page.evaluate(([a, b]) => window.__bench.longest(a!, b!), [t0, frame + AFTER_MS]);
   return { ms: frame - t0, longest };
@@ -123,7 +127,7 @@ async function waitScreen(page: Page, name: string): Promise<void> {
   await page.waitForSelector(sel(name));
 }
 
-async function runOnce(page: Page, add: (action: string, s: Sample) => void): Promise<void> {
+async function runOnce(page: Page, add: (action: string, s: Sample | null) => void): Promise<void> {
   add('main menu → subject selection', await measure(page, sel('pelajaran1'), 'pointerdown', tapAt(page, '#tryout1')));
   add('carousel turn (next arrow)', await measure(page, '.card-carousel .swiper-slide-active #inggris1', 'pointerdown',
     tapAt(page, '.carousel-arrow.next')));
@@ -199,11 +203,17 @@ async function main(): Promise<void> {
 
   // rows[action][rate] = samples
   const rows = new Map<string, Map<number, Sample[]>>();
+  const missed = new Map<string, number>();
   for (const rate of RATES) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     for (let run = 0; run < RUNS; run++) {
       process.stderr.write(`${rate}× run ${run + 1}/${RUNS}\n`);
       await runOnce(page, (action, s) => {
+        if (process.env.BENCH_VERBOSE) process.stderr.write(`  ${action}: ${s ? `${s.ms.toFixed(0)} ms` : 'no figure'}\n`);
+        if (!s) {
+          missed.set(action, (missed.get(action) ?? 0) + 1);
+          return;
+        }
         if (!rows.has(action)) rows.set(action, new Map());
         const byRate = rows.get(action)!;
         if (!byRate.has(rate)) byRate.set(rate, []);
@@ -221,8 +231,8 @@ async function main(): Promise<void> {
   console.log(`|---|${head.map(() => '---:').join('|')}|`);
   const ms = (x: number): string => x.toFixed(0);
   for (const [action, byRate] of rows) {
-    const meds = RATES.map((r) => median(byRate.get(r)!.map((s) => s.ms)));
-    const longest = RATES.map((r) => Math.max(...byRate.get(r)!.map((s) => s.longest)));
+    const meds = RATES.map((r) => median((byRate.get(r) ?? []).map((s) => s.ms)));
+    const longest = RATES.map((r) => Math.max(...(byRate.get(r) ?? []).map((s) => s.longest)));
     const cells = [
       ...meds.map(ms),
       ...meds.map((m, i) => (m / bare.get(RATES[i]!)!).toFixed(2)),
@@ -231,6 +241,7 @@ async function main(): Promise<void> {
     console.log(`| ${action} | ${cells.join(' | ')} |`);
   }
   console.log('(longest task: the longest of all runs, as the Long Tasks API reports them, which starts at 50 ms)');
+  for (const [action, n] of missed) console.log(`no figure ${n}× for ${action}: the page did not take the input`);
 
   const dist = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
   const assets = join(dist, 'assets');
