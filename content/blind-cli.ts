@@ -1,30 +1,35 @@
-// npm run blind-check -- <paper key> <answers file>
-// Compares a blind solver's answers ("12 c" per line, optionally followed by
-// a flag) with the paper's key, and lists every disagreement and flag.
+// npm run blind-check -- <paper key> <answers file> [<answers file> ...]
+// Compares blind solvers' answers with the paper's key and with each other,
+// and totals their level and guessable ratings. One answer a line:
+//   12 c L3 G | FLAG: reason
+// (letter; optional level L1–L3; optional G = answerable without the subject).
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { isPaperKey } from './catalogue.ts';
 import { CONTENT_DIR, compilePaperFile } from './compile.ts';
+import { parseAnswers, summariseSolvers, type Solver } from './item-analysis.ts';
 
-const [key = '', file = ''] = process.argv.slice(2);
-if (!isPaperKey(key) || !file) {
-  console.error('usage: npm run blind-check -- <paper key> <answers file>');
+const [key = '', ...files] = process.argv.slice(2);
+if (!isPaperKey(key) || files.length === 0) {
+  console.error('usage: npm run blind-check -- <paper key> <answers file> [<answers file> ...]');
   process.exit(2);
 }
 const { sheet } = compilePaperFile(join(CONTENT_DIR, `${key}.yaml`));
-const answers = new Map<number, { letter: string; note: string }>();
-for (const line of readFileSync(file, 'utf8').split('\n')) {
-  const m = /^\s*(\d+)\s*[.:)]?\s*([a-dA-D])\b\s*(.*)$/.exec(line);
-  if (m) answers.set(Number(m[1]), { letter: m[2]!.toLowerCase(), note: m[3]!.trim() });
+const solvers: Solver[] = files.map((f) => ({ name: basename(f).replace(/\.[^.]*$/, ''), answers: parseAnswers(readFileSync(f, 'utf8')) }));
+const s = summariseSolvers(sheet.answerKey, solvers);
+const total = sheet.answerKey.length;
+const pct = (k: number, of: number): string => `${k} (${of ? Math.round((100 * k) / of) : 0} %)`;
+
+console.log(`${key}: ${total} questions, ${solvers.length} solver(s)`);
+for (const v of s.solvers) console.log(`  ${v.name}: ${v.agree} of ${v.answered} answered agree with the key`);
+if (s.unanswered.length) console.log(`  no solver answered: ${s.unanswered.join(', ')}`);
+for (const d of s.disputes) {
+  const differs = d.answers.some((a) => !a.endsWith(` ${d.key}`));
+  console.log(`  ${d.n}: key ${d.key}; ${d.answers.join(', ')}${differs ? '' : ' (all agree)'}`);
+  for (const n of d.notes) console.log(`      ${n}`);
 }
-let agree = 0;
-const report: string[] = [];
-sheet.answerKey.forEach((k, i) => {
-  const a = answers.get(i + 1);
-  if (a?.letter === k) agree++;
-  if (!a) report.push(`${i + 1}: no answer (key ${k})`);
-  else if (a.letter !== k) report.push(`${i + 1}: solver ${a.letter}, key ${k}${a.note ? ` — ${a.note}` : ''}`);
-  else if (a.note) report.push(`${i + 1}: agrees, flagged — ${a.note}`);
-});
-console.log(`${key}: ${agree} of ${sheet.answerKey.length} agree with the key`);
-for (const r of report) console.log(`  ${r}`);
+const rated = total - s.unanswered.length;
+console.log(`  levels by most solvers (of ${rated} answered): 1: ${pct(s.levels[1].length, rated)}, 2: ${pct(s.levels[2].length, rated)}, 3: ${pct(s.levels[3].length, rated)}, no majority: ${pct(s.noMajority.length, rated)}`);
+if (s.noMajority.length) console.log(`    no majority: ${s.noMajority.join(', ')}`);
+console.log(`  level 3: ${s.levels[3].join(', ') || 'none'}`);
+console.log(`  guessable by most solvers: ${pct(s.guessable.length, rated)}${s.guessable.length ? `: ${s.guessable.join(', ')}` : ''}`);

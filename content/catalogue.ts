@@ -35,12 +35,6 @@ export interface Paper {
   pictureFolder: string | null;
 }
 
-/** How the screens name each subject to the student. */
-export const SUBJECT_NAMES: Record<Subject, string> = {
-  indonesia: 'Bahasa Indonesia', inggris: 'Bahasa Inggris', matematika: 'Matematika',
-  ipa: 'IPA', ips: 'IPS', pkn: 'Pendidikan Pancasila',
-};
-
 const IND: PassageTrigger = { label: 'Tampilkan Texs', shownAtStart: true };
 const ING: PassageTrigger = { label: 'View Texs', shownAtStart: false };
 
@@ -93,4 +87,27 @@ export function papersOfTryOut(tryOut: TryOut): Paper[] {
 
 export function isPaperKey(name: string): name is PaperKey {
   return (PAPER_KEYS as readonly string[]).includes(name);
+}
+
+export const SUBJECT_NAMES: Record<Subject, string> = {
+  indonesia: 'Bahasa Indonesia', inggris: 'Bahasa Inggris', matematika: 'Matematika',
+  ipa: 'IPA', ips: 'IPS', pkn: 'Pendidikan Pancasila',
+};
+
+const INDENT = '\u00a0\u00a0\u00a0 ';
+
+/** The ten instruction lines of a card; N is the paper's question count. */
+export function instructionLines(n: number): string[] {
+  return [
+    '1. Klik satu jawaban yang menurut Anda',
+    `${INDENT}paling benar.`,
+    '2. Tersedia waktu 120 menit untuk',
+    `${INDENT}mengerjakan tes tersebut.`,
+    `3. Tersedia soal sebanyak ${n} soal. Pada`,
+    `${INDENT}setiap soal terdapat 4 (empat)`,
+    `${INDENT}jawaban pilihan.`,
+    '4. Jika sudah selesai, klik finis.',
+    '5. Untuk memulai, klik start/tombol',
+    `${INDENT}di bawah ini.`,
+  ];
 }

@@ -1,6 +1,7 @@
-// npm run print-paper -- <paper key> [--key] [--only 3,17]
+// npm run print-paper -- <paper key> [--key] [--only 3,17] [--no-alt]
 // Prints a paper as the student sees it: passages, questions, options, and
-// pictures by their alt text and file. No key and no explanation unless --key.
+// pictures by their alt text and file. No key and no explanation unless --key;
+// --no-alt leaves the alt texts out, for a solver who reads the pictures first.
 import { join } from 'node:path';
 import { isPaperKey } from './catalogue.ts';
 import { ASSETS_DIR, CONTENT_DIR, compilePaperFile } from './compile.ts';
@@ -13,6 +14,7 @@ if (!isPaperKey(key)) {
   process.exit(2);
 }
 const withKey = process.argv.includes('--key');
+const withAlt = !process.argv.includes('--no-alt');
 const onlyAt = process.argv.indexOf('--only');
 const only = onlyAt > 0 ? new Set((process.argv[onlyAt + 1] ?? '').split(',').map(Number)) : null;
 const { sheet, notes } = compilePaperFile(join(CONTENT_DIR, `${key}.yaml`));
@@ -22,7 +24,7 @@ function show(rich: Rich): string {
   for (const n of rich) {
     if (typeof n === 'string') s += n.replace(/\u00a0/g, ' ');
     else if (n.k === 'br') s += '\n';
-    else if (n.k === 'img') s += `[Gambar ${join(ASSETS_DIR, n.src)}: ${n.alt}]`;
+    else if (n.k === 'img') s += `[Gambar ${join(ASSETS_DIR, n.src)}${withAlt ? `: ${n.alt}` : ''}]`;
     else if (n.k === 'b') s += `**${show(n.c)}**`;
     else if (n.k === 'i') s += `_${show(n.c)}_`;
     else if (n.k === 'u') s += `<u>${show(n.c)}</u>`;

@@ -4,29 +4,11 @@ import './subject-selection.css';
 import Swiper from 'swiper';
 import { Navigation } from 'swiper/modules';
 import 'swiper/css';
-import { papersOfTryOut, SUBJECT_NAMES, type Paper } from '../content/catalogue.ts';
+import { SUBJECT_NAMES, instructionLines, papersOfTryOut, type Paper } from '../content/catalogue.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
 import { resetAllRecords } from '../frame/store.ts';
-
-const INDENT = '\u00a0\u00a0\u00a0 ';
-
-/** The ten instruction lines of a card; N is the paper's question count. */
-export function instructionLines(n: number): string[] {
-  return [
-    '1. Klik satu jawaban yang menurut Anda',
-    `${INDENT}paling benar.`,
-    '2. Tersedia waktu 120 menit untuk',
-    `${INDENT}mengerjakan tes tersebut.`,
-    `3. Tersedia soal sebanyak ${n} soal. Pada`,
-    `${INDENT}setiap soal terdapat 4 (empat)`,
-    `${INDENT}jawaban pilihan.`,
-    '4. Jika sudah selesai, klik finis.',
-    '5. Untuk memulai, klik start/tombol',
-    `${INDENT}di bawah ini.`,
-  ];
-}
 
 /** Instruction text size in percent of 14 px, from the content width read once at build. */
 export function instructionScale(w: number): number {

@@ -13,6 +13,8 @@ if (!existsSync(marker) || statSync(marker).mtimeMs < lockTime - 1000) {
   run('npm ci --no-audit --no-fund');
 }
 
+const onPath = (name) => (process.env.PATH ?? '').split(':').some((dir) => dir && existsSync(`${dir}/${name}`));
+
 if (process.argv.includes('--browser')) {
   const found = findChromium();
   if (!found) {
@@ -23,6 +25,11 @@ if (process.argv.includes('--browser')) {
       console.error('Chromium not found: install Debian\'s chromium package or set CHROMIUM_PATH.');
       process.exit(1);
     }
+  }
+  // The booklet's tests read the printed PDFs with poppler's pdftotext and pdfimages.
+  if (!onPath('pdftotext') && process.getuid?.() === 0) {
+    console.log('installing Debian poppler-utils …');
+    run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq poppler-utils');
   }
 }
 
