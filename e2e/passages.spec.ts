@@ -104,7 +104,8 @@ test.describe('reading passages', () => {
     const mid = await panel(page).evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41);
     expect(mid).toBeLessThan(-5);
     expect(mid).toBeGreaterThan(-355);
-    await page.click('.closeButton');
+    // Forced: the button slides with the panel, and waiting for it to stand still would wait out the slide.
+    await page.click('.closeButton', { force: true });
     await page.waitForTimeout(100);
     const back = await panel(page).evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41);
     expect(back).toBeLessThan(mid);
