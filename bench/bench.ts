@@ -209,7 +209,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       process.stderr.write(`${rate}× run ${run + 1}/${RUNS}\n`);
       await runOnce(page, (action, s) => {
-        if (process.env.BENCH_VERBOSE) process.stderr.write(`  ${action}: ${s ? `${s.ms.toFixed(0)} ms` : 'no figure'}\n`);
+        if (process.env.BENCH_VERBOSE || !s) process.stderr.write(`  ${rate}× ${action}: ${s ? `${s.ms.toFixed(0)} ms` : 'no figure'}\n`);
         if (!s) {
           missed.set(action, (missed.get(action) ?? 0) + 1);
           return;
@@ -224,18 +224,19 @@ async function main(): Promise<void> {
   await browser.close();
   server.stop();
 
-  const bare = new Map(RATES.map((r) => [r, median(rows.get('bare switch (score → share)')!.get(r)!.map((s) => s.ms))]));
+  const bare = new Map(RATES.map((r) => [r, median((rows.get('bare switch (score → share)')?.get(r) ?? []).map((s) => s.ms))]));
   const head = RATES.map((r) => `${r}× ms`).concat(RATES.map((r) => `÷ bare ${r}×`), RATES.map((r) => `longest task ${r}×`));
   console.log(`Chromium ${browser.version()}, 360 × 640, tap to the first frame after the change, median of ${RUNS} runs`);
   console.log(`| action | ${head.join(' | ')} |`);
   console.log(`|---|${head.map(() => '---:').join('|')}|`);
-  const ms = (x: number): string => x.toFixed(0);
+  const ms = (x: number | undefined): string => (x === undefined || !Number.isFinite(x) ? '–' : x.toFixed(0));
   for (const [action, byRate] of rows) {
-    const meds = RATES.map((r) => median((byRate.get(r) ?? []).map((s) => s.ms)));
-    const longest = RATES.map((r) => Math.max(...(byRate.get(r) ?? []).map((s) => s.longest)));
+    const samples = RATES.map((r) => byRate.get(r) ?? []);
+    const meds = samples.map((ss) => (ss.length ? median(ss.map((s) => s.ms)) : undefined));
+    const longest = samples.map((ss) => (ss.length ? Math.max(...ss.map((s) => s.longest)) : undefined));
     const cells = [
       ...meds.map(ms),
-      ...meds.map((m, i) => (m / bare.get(RATES[i]!)!).toFixed(2)),
+      ...meds.map((m, i) => (m === undefined ? '–' : (m / bare.get(RATES[i]!)!).toFixed(2))),
       ...longest.map((l) => (l === 0 ? '< 50' : ms(l))),
     ];
     console.log(`| ${action} | ${cells.join(' | ')} |`);
