@@ -58,10 +58,15 @@ function instrument(): void {
       armed = a;
       window.__bench.pending = new Promise((resolve) => {
         // An input the page did not take (a drag too quick for it, say) gives no figure.
-        setTimeout(() => { mo.disconnect(); armed = null; resolve(null); }, 20_000);
+        const giveUp = setTimeout(() => {
+          mo.disconnect();
+          if (armed === a) armed = null;
+          resolve(null);
+        }, 20_000);
         const check = (): void => {
           if (a.t0 === null || !document.querySelector(until)) return;
           mo.disconnect();
+          clearTimeout(giveUp);
           armed = null;
           const t0 = a.t0;
           requestAnimationFrame(() => {
