@@ -7,8 +7,9 @@
 // that frame, and each figure as a ratio to a bare screen switch (score →
 // share) measured in the same run. Then the sizes of what the app ships.
 //
-// BENCH_RUNS (default 3), BENCH_RATES (default "4,10"), BENCH_DIST (a build
-// other than dist/, e.g. a copy of an earlier one).
+// BENCH_RUNS (default 3), BENCH_RATES (default "4,10"), BENCH_PAPERS (some
+// papers only, e.g. "indonesia1,ipa1"), BENCH_DIST (a build other than dist/,
+// e.g. a copy of an earlier one).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +21,7 @@ import { servePreview } from './serve.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = (process.env.BENCH_RATES ?? '4,10').split(',').map(Number);
+const PAPERS = process.env.BENCH_PAPERS ? PAPER_KEYS.filter((k) => process.env.BENCH_PAPERS!.split(',').includes(k)) : PAPER_KEYS;
 /** How long after the frame long tasks still count for the action. */
 const AFTER_MS = 1000;
 
@@ -139,7 +141,7 @@ async function runOnce(page: Page, add: (action: string, s: Sample | null) => vo
   await page.keyboard.press('Escape');
   await waitScreen(page, 'index');
 
-  for (const key of PAPER_KEYS) {
+  for (const key of PAPERS) {
     const paper = paperByKey(key)!;
     await scriptClick(page, `#tryout${paper.tryOut}`);
     await waitScreen(page, `pelajaran${paper.tryOut}`);
@@ -155,7 +157,8 @@ async function runOnce(page: Page, add: (action: string, s: Sample | null) => vo
 
     if (key === 'indonesia1') {
       const active = (i: number): string => `.question-page[data-page="${i}"].swiper-slide-active`;
-      add('page change (swipe)', await measure(page, active(1), 'pointerup', drag(page, '.question-pager', -160, 6)));
+      // A slow, long drag, which a phone slowed down 10× still takes for a swipe.
+      add('page change (swipe)', await measure(page, active(1), 'pointerup', drag(page, '.question-pager', -200, 12)));
       await page.waitForTimeout(400);
       add('strip tap', await measure(page, active(3), 'pointerdown', tapAt(page, '.strip-number[data-number="4"]')));
       await page.waitForTimeout(400);
