@@ -1,4 +1,4 @@
-// npm run art [-- <path prefix under art/>]
+// npm run art [-- <path prefix under art/>]   |   npm run art -- --check (legibility of question pictures)
 // Renders every SVG source under art/ to the PNG that the app ships, at twice
 // its drawn size (phones have dense screens; the app shows each picture at the
 // SVG's own size), quantised to a palette. First runs the generators (*.gen.ts), which write SVG
@@ -26,6 +26,11 @@ export function renderSvg(svg: string, scale = 2): Buffer {
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Nunito' },
   });
   return r.render().asPng();
+}
+
+if (process.argv.includes('--check')) {
+  const { checkLegibility } = await import('./legibility-check.ts');
+  process.exit((await checkLegibility()) > 0 ? 1 : 0);
 }
 
 const prefix = process.argv[2] ? join(ART, process.argv[2]) : ART;

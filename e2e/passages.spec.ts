@@ -104,7 +104,7 @@ test.describe('reading passages', () => {
     const mid = await panel(page).evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41);
     expect(mid).toBeLessThan(-5);
     expect(mid).toBeGreaterThan(-355);
-    // Forced: the button slides with the panel, and waiting for it to stand still would wait out the slide.
+    // Forced: a plain click would wait for the sliding button to stand still, that is for the end of the slide.
     await page.click('.closeButton', { force: true });
     await page.waitForTimeout(100);
     const back = await panel(page).evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41);

@@ -145,7 +145,8 @@ test.describe('quiz screen', () => {
     expect(await currentPage(page)).toBe(0);
     expect(await clicks(page)).toBe(0);
 
-    await page.locator('body').focus();
+    // The swipe may have started on an option, whose radio then holds the focus (and takes the arrow keys).
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     for (const [key, page_] of [['ArrowRight', 1], ['ArrowRight', 2], ['ArrowLeft', 1]] as const) {
       await page.keyboard.press(key);
       await expect.poll(() => currentPage(page)).toBe(page_);

@@ -51,7 +51,8 @@ export const mainMenu: ScreenModule = {
     const tryout1 = tryOut(1, 74);
     const tryout2 = tryOut(2, 73);
     const column = h('div', { class: 'menu-column' },
-      img('images/menu-orang.png', { class: 'menu-figure', width: 173, height: 300 }),
+      img('images/menu-title.png', { class: 'menu-title', width: 240, height: 60 }),
+      h('div', { class: 'menu-figure' }, img('images/menu-orang.png', { width: 173, height: 300 })),
       tryout1,
       tryout2);
     const root = h('section', { class: 'main-menu', 'aria-label': 'Menu utama' },

@@ -16,6 +16,7 @@ import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRec
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
+import { attachPictureViewer } from './picture-viewer.ts';
 
 /** Question and option text size, in percent of the normal size, from the content width read once. */
 export function labelScale(w: number): number {
@@ -129,11 +130,15 @@ export const quizScreen: ScreenModule = {
     const pagerEl = h('div', { class: 'swiper question-pager' }, h('div', { class: 'swiper-wrapper' }, ...shells));
     const stripEl = buildStrip(paper.jml_soal);
     const header = h('header', { class: 'quiz-header' }, finishBtn, waktu, menubtn);
+    // The header band and the subject's label are drawn by rule, not stretched with the background.
+    const band = h('div', { class: 'header-band' },
+      img(paper.background.replace('bg-tryout', 'label'), { class: 'subject-label' }),
+      img('images/label-koreksi.png', { class: 'subject-label koreksi' }));
     const bottom = h('div', { class: 'quiz-bottom' }, bgNav, bgNavkor, stripEl);
 
     // The header comes first, so keyboard users meet the finish button before the options.
-    const root = h('section', { class: 'quiz', 'data-page': 0, 'aria-label': 'Soal' },
-      bgTryout, bgKoreksi, header, pagerEl, bottom);
+    const root = h('section', { class: 'quiz', 'data-page': 0, 'data-subject': paper.subject, 'aria-label': 'Soal' },
+      bgTryout, bgKoreksi, band, header, pagerEl, bottom);
     // Step 4 of the load sequence, the label scale, is set before the first
     // layout: nothing is drawn in between, and the pages are laid out once.
     root.style.setProperty('--label-scale', String(labelScale(life.width) / 100));
@@ -151,6 +156,7 @@ export const quizScreen: ScreenModule = {
       header.after(passages.trigger);
       root.append(passages.panel);
     }
+    const viewer = attachPictureViewer(root, passages ? [pagerEl, passages.panel] : [pagerEl]);
 
     /** The current choices: on built pages as chosen, elsewhere as restored. */
     const currentChoices = (): AnswerEntry[] => shells.map((_, i) => {
@@ -265,7 +271,7 @@ export const quizScreen: ScreenModule = {
         // The arrow keys page too, unless they are moving a choice.
         life.listen(document, 'keydown', (e) => {
           const k = (e as KeyboardEvent).key;
-          if ((k !== 'ArrowLeft' && k !== 'ArrowRight') || !pager || passages?.isOpen()) return;
+          if ((k !== 'ArrowLeft' && k !== 'ArrowRight') || !pager || passages?.isOpen() || viewer.isOpen()) return;
           if ((e.target as HTMLElement | null)?.matches?.('input[type="radio"]')) return;
           pager.goTo(pager.current() + (k === 'ArrowRight' ? 1 : -1));
         });

@@ -25,6 +25,11 @@ export const scoreScreen: ScreenModule = {
       img('images/bg-score.png', { class: 'bg-full' }),
       h('div', { class: 'score-content' }, Scores),
       bShare, bExit, bKoreksi);
+    // The plate, the trophy above it and the line below it, for the style sheet.
+    // Whole addresses: a relative one would be read against the style sheet's folder.
+    for (const name of ['plate', 'hero', 'cheer']) {
+      root.style.setProperty(`--${name}`, `url("${new URL(`images/score-${name}.png`, document.baseURI).href}")`);
+    }
 
     // The answer keys of the papers that hold answers are fetched before the screen shows.
     const records = readRecords(read);

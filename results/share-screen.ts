@@ -27,11 +27,11 @@ export function shareTopMargin(W: number): number {
   return W > 301 ? 8 : 0;
 }
 
-const BUTTONS: { id: string; app: ShareApp; label: string; left: number }[] = [
-  { id: 'wa-share', app: 'whatsapp', label: 'Bagikan ke WhatsApp', left: 52 },
-  { id: 'tweet-share', app: 'twitter', label: 'Bagikan ke Twitter', left: 70 },
-  { id: 'fb-share', app: 'facebook', label: 'Bagikan ke Facebook', left: 70 },
-  { id: 'instagram-share', app: 'instagram', label: 'Bagikan ke Instagram', left: 59 },
+const BUTTONS: { id: string; app: ShareApp; label: string; left: number; row: string }[] = [
+  { id: 'wa-share', app: 'whatsapp', label: 'Bagikan ke WhatsApp', left: 52, row: 'wa' },
+  { id: 'tweet-share', app: 'twitter', label: 'Bagikan ke Twitter', left: 70, row: 'tw' },
+  { id: 'fb-share', app: 'facebook', label: 'Bagikan ke Facebook', left: 70, row: 'fb' },
+  { id: 'instagram-share', app: 'instagram', label: 'Bagikan ke Instagram', left: 59, row: 'ig' },
 ];
 
 export const shareScreen: ScreenModule = {
@@ -42,9 +42,18 @@ export const shareScreen: ScreenModule = {
       button.style.marginLeft = `${b.left}%`;
       return button;
     });
+    // Each button stands on a row drawn around it, so that the two stay together at every width.
+    const rows = BUTTONS.map((b, i) => {
+      const row = h('div', { class: 'share-row' },
+        h('span', { class: 'share-row-pill' }),
+        img(`images/share-row-${b.row}.png`, { class: 'share-row-name', width: 140, height: 44 }),
+        buttons[i]!);
+      row.style.setProperty('--left', `${b.left}%`);
+      return row;
+    });
     const root = h('section', { class: 'share-screen', 'aria-label': 'Bagikan' },
       img('images/bg-share.png', { class: 'bg-full' }),
-      h('div', { class: 'share-buttons' }, ...buttons));
+      h('div', { class: 'share-buttons' }, ...rows, img('images/share-hint.png', { class: 'share-hint', width: 260, height: 38 })));
 
     const alertOnError = (message: string): void => {
       if (root.isConnected) showAlert(root, message);

@@ -3,37 +3,39 @@
 // the keyed option, and only that option, must show the result.
 import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../sheet.ts';
-import { crossShare, idn, loadPaper, numericKeyTests, valueOf, verify, type Case } from './numeric-keys.ts';
+import { idn, loadPaper, numericKeyTests, valueOf, verify, type Case } from './numeric-keys.ts';
 
 const ipa = loadPaper('ipa1');
 const { question } = ipa;
 
 const cases: Case[] = [
-  verify(2, { main: 1.4, next: 1.5, line: 6, least: 0.01 },
-    (v) => [`${idn(v.main)} cm dan ${idn(v.next)} cm`, `nonius ke-${v.line}`, `${idn(v.least)} cm`],
-    (v) => v.main + v.line * v.least),
-  verify(6, { m: 0.5, t0: 28, t1: 78, c: 4200 },
-    (v) => [`${idn(v.m)} kg`, `${v.t0} °C sampai ${v.t1} °C`, `${idn(v.c)} J/kg°C`],
-    (v) => v.m * v.c * (v.t1 - v.t0)),
-  verify(8, { km: 3.6, minutes: 15 },
-    (v) => [`${idn(v.km)} km`, `${v.minutes} menit`],
-    (v) => (v.km * 1000) / (v.minutes * 60)),
+  verify(2, { zeroLine: 3, main: 1.4, next: 1.5, line: 6, least: 0.01 },
+    (v) => ['sedikit di sebelah kanan angka nol skala utama', `nonius ke-${v.zeroLine} berimpit`, `${idn(v.main)} cm dan ${idn(v.next)} cm`, `nonius ke-${v.line} berimpit`, `${idn(v.least)} cm`],
+    // the closed jaws already read +zeroLine × least (a positive zero error), which every reading carries
+    (v) => v.main + v.line * v.least - v.zeroLine * v.least),
   verify(9, { t: [0, 2, 4, 6], v: [0, 4, 8, 12] },
     (v) => [`t (s) | ${v.t.join(' | ')}`, `v (m/s) | ${v.v.join(' | ')}`, `${v.t.at(-1)} sekon pertama`],
     // distance is the area under the v–t line, trapezium by trapezium
     (v) => v.t.slice(1).reduce((s, t, i) => s + ((v.v[i]! + v.v[i + 1]!) / 2) * (t - v.t[i]!), 0)),
-  verify(10, { m: 20, push: 120, a: 4 },
-    (v) => [`${v.m} kg`, `${v.push} N`, `${v.a} m/s²`],
-    (v) => v.push - v.m * v.a),
-  verify(18, { rate: 0.6, per: 100, base: 31, height: 2500 },
-    (v) => [`${idn(v.rate)} °C setiap`, `${v.per} m`, `${v.base} °C`, `${idn(v.height)} m`],
-    (v) => v.base - (v.height / v.per) * v.rate),
-  verify(19, { m: 2, h0: 10, h: 4, g: 10 },
-    (v) => [`${v.m} kg`, `${v.h0} m`, `${v.h} m di atas tanah`, `${v.g} m/s²`],
-    (v) => v.m * v.g * (v.h0 - v.h)),
+  verify(10, { m: 20, push: 120, a: 4, newPush: 100 },
+    (v) => [`${v.m} kg`, `gaya ${v.push} N`, `percepatan ${v.a} m/s²`, `dorongannya menjadi ${v.newPush} N`, 'gaya gesek antara peti dan lantai tetap'],
+    // the first push gives the friction, which stays when the push changes
+    (v) => (v.newPush - (v.push - v.m * v.a)) / v.m),
+  verify(18, { a: 2.77 },
+    (v) => [`jarak rata-rata ${idn(v.a)} SA`],
+    // Kepler's third law in years and astronomical units, T² = a³, to the tenth of a year the options show
+    (v) => Math.round(v.a ** 1.5 * 10) / 10),
+  verify(19, { h0: 10, ratio: 3 },
+    (v) => [`${v.h0} m di atas tanah`, `kinetik kelapa sama dengan ${['satu', 'dua', 'tiga', 'empat'][v.ratio - 1]} kali energi potensialnya`],
+    // Em = Ek + Ep = (ratio + 1) Ep, and Ep grows with height, so h = h0 / (ratio + 1); the mass drops out
+    (v) => v.h0 / (v.ratio + 1)),
   verify(20, { w: 900, length: 2, loadArmCm: 40 },
     (v) => [`${v.w} N`, `${v.length} m`, `${v.loadArmCm} cm`],
     (v) => (v.w * (v.loadArmCm / 100)) / (v.length - v.loadArmCm / 100)),
+  verify(21, { load: 30, muscleCm: 5, loadCm: 35 },
+    (v) => [`beratnya ${v.load} N`, `${v.muscleCm} cm dari sendi siku`, `${v.loadCm} cm dari sendi siku`, 'titik tumpu di sendi siku'],
+    // both arms are measured from the elbow, the fulcrum: F × muscle arm = load × load arm
+    (v) => (v.load * v.loadCm) / v.muscleCm),
   verify(29, { depth: 1.8, aboveBed: 0.5, rho: 1000, g: 10 },
     (v) => [`${idn(v.depth)} m`, `${idn(v.aboveBed)} m di atas dasar`, `${idn(v.rho)} kg/m³`, `${v.g} m/s²`],
     (v) => v.rho * v.g * (v.depth - v.aboveBed)),
@@ -49,42 +51,79 @@ const cases: Case[] = [
   verify(34, { s: 30, f: 20 },
     (v) => [`${v.s} cm di depan`, `fokusnya ${v.f} cm`],
     (v) => 1 / (1 / v.f - 1 / v.s)),
-  verify(36, { parent: 'BbKk', total: 480 },
-    (v) => ['(BBKK)', '(bbkk)', `${v.total} tanaman F2`, `genotipe ${v.parent}`],
-    // F1 of BBKK × bbkk is BbKk; the question asks for F1 × F1 offspring that are BbKk again
-    (v) => crossShare(v.parent, v.parent) * v.total),
-  verify(38, { r1: 12, r2: 4, volt: 12 },
-    (v) => [`${v.r1} Ω dan ${v.r2} Ω`, 'paralel', `${v.volt} V`],
-    (v) => v.volt / v.r1 + v.volt / v.r2),
-  verify(39, {
-    uses: [
-      { line: '4 lampu, masing-masing 10 W, menyala 10 jam', count: 4, watt: 10, hours: 10 },
-      { line: '1 televisi 80 W, menyala 5 jam', count: 1, watt: 80, hours: 5 },
-      { line: '1 kulkas 100 W, menyala 24 jam', count: 1, watt: 100, hours: 24 },
-    ],
-    tariff: 1500, days: 30,
-  },
-  (v) => [...v.uses.map((u) => u.line), `Rp${idn(v.tariff)},00 per kWh`, `${v.days} hari`],
-  (v) => (v.uses.reduce((wh, u) => wh + u.count * u.watt * u.hours, 0) / 1000) * v.days * v.tariff),
+  verify(39, { count: 4, oldWatt: 40, newWatt: 10, hours: 10, tariff: 1500, days: 30 },
+    (v) => [`${v.count} lampu pijar ${v.oldWatt} W`, `${v.count} lampu LED ${v.newWatt} W`, `${v.hours} jam sehari`, `Rp${idn(v.tariff)},00 per kWh`, `${v.days} hari`],
+    (v) => ((v.count * (v.oldWatt - v.newWatt) * v.hours * v.days) / 1000) * v.tariff),
 ];
 
 numericKeyTests(ipa, cases);
 
 describe('ipa1 density question', () => {
-  it('question 31: the key names the only block that sinks in kerosene and floats on water', () => {
+  it('question 31: the block, as dense as its share under water says, still floats in kerosene and sinks deeper', () => {
     const q = question(31);
     const liquid = (name: string): number => {
       const m = new RegExp(`massa jenis ${name} ([\\d.,]+) kg/m³`, 'i').exec(q.body);
       if (!m) throw new Error(`question 31 gives no density of ${name}`);
       return valueOf(m[1]!);
     };
-    const kerosene = liquid('minyak tanah');
     const water = liquid('air');
-    expect([kerosene, water]).toEqual([800, 1000]);
-    const blocks = [...q.body.matchAll(/Balok ([PQRS]): ([\d.,]+) kg\/m³/g)].map((m) => ({ name: m[1]!, rho: valueOf(m[2]!) }));
-    expect(blocks).toHaveLength(4);
-    const fits = blocks.filter((b) => b.rho > kerosene && b.rho < water).map((b) => b.name);
-    expect(fits).toHaveLength(1);
-    expect(q.options[LETTERS.indexOf(q.key)]).toBe(fits[0]);
+    const kerosene = liquid('minyak tanah');
+    const share = /terapung di dalam air dengan (\d)\/(\d) bagian volumenya tercelup/.exec(q.body.replace('¾', '3/4'));
+    if (!share) throw new Error('question 31 gives no share under water');
+    const underWater = Number(share[1]) / Number(share[2]);
+    // a floating body displaces its own weight: its density is the share under the surface times the liquid's
+    const block = underWater * water;
+    expect(block).toBeLessThan(kerosene);
+    const underKerosene = block / kerosene;
+    expect(underKerosene).toBeGreaterThan(underWater);
+    expect(underKerosene).toBeLessThan(1);
+    expect(q.options[LETTERS.indexOf(q.key)]).toMatch(/terapung dengan bagian tercelup lebih banyak/);
+  });
+});
+
+describe('ipa1 keys read from data in the question', () => {
+  it('question 18: the planets listed keep T² = a³, so the pattern the student reads is the real one', () => {
+    const rows = [...question(18).body.matchAll(/(\p{L}+): ([\d,]+) SA, ([\d,]+) tahun/gu)].map((m) => ({ a: valueOf(m[2]!), t: valueOf(m[3]!) }));
+    expect(rows.length).toBeGreaterThanOrEqual(3);
+    for (const { a, t } of rows) expect(Math.abs(t ** 2 / a ** 3 - 1)).toBeLessThan(0.02);
+  });
+
+  it('question 16: the key is the only sea-floor quake that is both shallow and strong', () => {
+    const q = question(16);
+    const quakes = [...q.body.matchAll(/Gempa ([PQRS]): pusat gempa di (darat|dasar laut), kedalaman (\d+) km, magnitudo ([\d,]+)/g)]
+      .map((m) => ({ name: m[1]!, sea: m[2] === 'dasar laut', depth: Number(m[3]), magnitude: valueOf(m[4]!) }));
+    expect(quakes.map((e) => e.name)).toEqual(['P', 'Q', 'R', 'S']);
+    // shallow: hypocentre within 70 km of the surface
+    const tsunamigenic = quakes.filter((e) => e.sea && e.depth <= 70 && e.magnitude >= 7).map((e) => e.name);
+    expect(tsunamigenic).toHaveLength(1);
+    expect(q.options[LETTERS.indexOf(q.key)]).toBe(tsunamigenic[0]);
+  });
+
+  it('question 36: only the keyed genotype, crossed with bbkk, can give every seed class counted', () => {
+    const q = question(36);
+    expect(q.body).toContain('(bbkk)');
+    const counted = new Map([...q.body.matchAll(/(bulat|keriput) (kuning|hijau): (\d+) biji/g)].map((m) => [`${m[1]} ${m[2]}`, Number(m[3])]));
+    expect(counted.size).toBe(4);
+    const gametes = (g: string): string[] => [...g.slice(0, 2)].flatMap((a) => [...g.slice(2, 4)].map((b) => a + b));
+    const classesOf = (parent: string): Set<string> =>
+      new Set(gametes(parent).map((x) => `${x[0] === 'B' ? 'bulat' : 'keriput'} ${x[1] === 'K' ? 'kuning' : 'hijau'}`));
+    const possible = q.options.filter((o) => {
+      const classes = classesOf(o.slice(0, 4));
+      return [...counted].every(([name, n]) => n === 0 || classes.has(name));
+    });
+    expect(possible).toEqual([q.options[LETTERS.indexOf(q.key)]]);
+    // a test cross of BbKk gives the four classes in equal shares: the counts must look it
+    const counts = [...counted.values()];
+    const mean = counts.reduce((s, n) => s + n, 0) / counts.length;
+    for (const n of counts) expect(Math.abs(n - mean) / mean).toBeLessThan(0.1);
+  });
+
+  it('question 40: the key is the one pair of trials that differ in turns alone', () => {
+    const q = question(40);
+    const trials = [...q.body.matchAll(/Percobaan (\d): (\d+) lilitan, magnet ([^,]+),/g)].map((m) => ({ n: m[1]!, turns: m[2]!, motion: m[3]! }));
+    expect(trials).toHaveLength(4);
+    const pairs = trials.flatMap((a, i) => trials.slice(i + 1).filter((b) => a.turns !== b.turns && a.motion === b.motion).map((b) => `${a.n} dan ${b.n}`));
+    expect(pairs).toHaveLength(1);
+    expect(q.options[LETTERS.indexOf(q.key)]).toBe(pairs[0]);
   });
 });

@@ -3,43 +3,22 @@
 // the keyed option, and only that option, must show the result.
 import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../sheet.ts';
-import { crossShare, idn, loadPaper, numericKeyTests, verify, type Case } from './numeric-keys.ts';
+import { crossShare, idn, loadPaper, numericKeyTests, valueOf, verify, type Case } from './numeric-keys.ts';
 
 const ipa = loadPaper('ipa2');
 const { question } = ipa;
-
-const SUBSCRIPT = '₀₁₂₃₄₅₆₇₈₉';
-/** Number of atoms in one molecule of a formula written with subscript digits, e.g. C₆H₁₂O₆. */
-function atomCount(formula: string): number {
-  let total = 0;
-  for (const m of formula.matchAll(/[A-Z][a-z]?([₀-₉]*)/g)) {
-    const digits = [...m[1]!].map((c) => SUBSCRIPT.indexOf(c)).join('');
-    total += digits ? Number(digits) : 1;
-  }
-  return total;
-}
-
-/** "08.30" as minutes after midnight. */
-const clock = (s: string): number => {
-  const m = /^(\d{2})\.(\d{2})$/.exec(s.trim());
-  if (!m) throw new Error(`not a time of day: "${s}"`);
-  return Number(m[1]) * 60 + Number(m[2]);
-};
 
 const cases: Case[] = [
   verify(2, { main: 5.5, line: 17, least: 0.01 },
     (v) => [`${idn(v.main)} mm`, `garis ke-${v.line}`, `${idn(v.least)} mm`],
     (v) => v.main + v.line * v.least),
-  verify(4, { formula: 'C₆H₁₂O₆' },
-    (v) => [v.formula],
-    (v) => atomCount(v.formula)),
   verify(7, { m: 0.2, t: 20, latent: 336000, c: 4200 },
-    (v) => [`${idn(v.m)} kg es bersuhu 0 °C`, `air bersuhu ${v.t} °C`, `${idn(v.latent)} J/kg`, `${idn(v.c)} J/kg°C`],
+    (v) => [`${idn(v.m)} kg es bersuhu 0 °C`, `air bersuhu ${v.t} °C`, `${idn(v.latent)} J/kg`, `${idn(v.c)} J/(kg·°C)`],
     (v) => v.m * v.latent + v.m * v.c * v.t),
-  verify(9, { v0: 20, t: 5 },
-    (v) => [`${v.v0} m/s`, `${v.t} sekon`],
-    // uniform deceleration to rest: average speed is half the starting speed
-    (v) => (v.v0 / 2) * v.t),
+  verify(9, { v1: 20, s1: 40, v2: 10 },
+    (v) => [`melaju ${v.v1} m/s berhenti setelah menempuh ${v.s1} m`, `kedua melaju ${v.v2} m/s`],
+    // the same deceleration a = v1² / (2 s1) stops the second car in v2² / (2a)
+    (v) => v.v2 ** 2 / (2 * (v.v1 ** 2 / (2 * v.s1)))),
   verify(14, { energy: 500000, share: 0.1, chain: ['fitoplankton', 'udang kecil', 'ikan teri', 'ikan tongkol'] },
     (v) => [v.chain.join(' → '), `${idn(v.energy)} kJ`, `${v.share * 100}%`, `sampai ke ${v.chain.at(-1)}`],
     (v) => v.energy * v.share ** (v.chain.length - 1)),
@@ -62,16 +41,14 @@ const cases: Case[] = [
       const volume = (v.inAir - v.inWater) / (v.rho * v.g);
       return v.inAir / v.g / volume;
     }),
-  verify(30, { n: 60, t: 15 },
-    (v) => [`${v.n} kali`, `${v.t} sekon`],
-    (v) => v.t / v.n),
-  verify(35, { parent: 'Mm', total: 240 },
-    (v) => [`genotipe ${v.parent}`, `${v.total} tanaman`, 'merah (M) dominan'],
-    // red fruit: at least one dominant M
-    (v) => (crossShare(v.parent, 'MM') + crossShare(v.parent, 'Mm')) * v.total),
-  verify(38, { rs: [2, 3, 7], volt: 24, asked: 3 },
-    (v) => [`${v.rs[0]} Ω, ${v.rs[1]} Ω, dan ${v.rs[2]} Ω`, 'seri', `${v.volt} V`, `resistor ${v.asked} Ω adalah`],
-    (v) => (v.volt / v.rs.reduce((s, r) => s + r, 0)) * v.asked),
+  verify(30, { shortCm: 25, shortTime: '10,0', target: 30 },
+    (v) => [`Panjang tali ${v.shortCm} cm, massa beban 50 g: ${v.shortTime} s`, `10 ayunan dalam ${v.target} s`],
+    // the period grows with the square root of the length, so the length grows with the square of the time
+    (v) => v.shortCm * (v.target / valueOf(v.shortTime)) ** 2),
+  verify(35, { red: 58, yellow: 62, total: 240 },
+    (v) => [`${v.red} tanaman berbuah merah dan ${v.yellow} tanaman berbuah kuning`, 'disilangkan dengan tanaman berbuah kuning', `${v.total} tanaman`, 'merah (M) dominan'],
+    // a test cross with mm that gives any yellow fruit shows that X carries m; then X is crossed with its like
+    (v) => crossShare(v.yellow > 0 ? 'Mm' : 'MM', 'mm') * v.total),
   verify(39, { watt: 250, hours: 4, tariff: 1450, days: 30 },
     (v) => [`${v.watt} W`, `${v.hours} jam setiap hari`, `Rp${idn(v.tariff)},00 per kWh`, `${v.days} hari`],
     (v) => ((v.watt * v.hours * v.days) / 1000) * v.tariff),
@@ -82,15 +59,77 @@ const cases: Case[] = [
 
 numericKeyTests(ipa, cases);
 
-describe('ipa2 keys computed from other data', () => {
-  it('question 8: the key is the time the bus and the car meet, options in time order', () => {
-    const q = question(8);
-    const distance = 150, bus = 40, car = 60, start = '07.00';
-    for (const s of [`${distance} km`, `Pukul ${start}`, `tetap ${bus} km/jam`, `tetap ${car} km/jam`]) expect(q.body).toContain(s);
-    const meet = clock(start) + (distance / (bus + car)) * 60;
-    const times = q.options.map(clock);
-    expect(LETTERS.filter((_l, i) => times[i] === meet)).toEqual([q.key]);
-    expect(times).toEqual([...times].sort((a, b) => a - b));
+describe('ipa2 keys read from data in the question', () => {
+  it('question 30: the timings follow the pendulum law, so the pattern the student extends is the real one', () => {
+    const q = question(30);
+    const rows = [...q.body.matchAll(/Panjang tali (\d+) cm, massa beban (\d+) g: ([\d,]+) s/g)]
+      .map((m) => ({ lengthM: Number(m[1]) / 100, massG: Number(m[2]), tenSwings: valueOf(m[3]!) }));
+    expect(rows).toHaveLength(4);
+    // T = 2π √(L / g): whatever the mass, ten swings take ten periods, to within 1 %
+    for (const r of rows) expect(Math.abs(r.tenSwings / (10 * 2 * Math.PI * Math.sqrt(r.lengthM / 9.8)) - 1)).toBeLessThan(0.01);
+    const lengths = new Set(rows.map((r) => r.lengthM));
+    const masses = new Set(rows.map((r) => r.massG));
+    expect([lengths.size, masses.size]).toEqual([2, 2]);
+    // the keyed length itself obeys the law: ten swings on it take the 30 s the question asks for
+    const keyedM = valueOf(q.options[LETTERS.indexOf(q.key)]!) / 100;
+    expect(10 * 2 * Math.PI * Math.sqrt(keyedM / 9.8)).toBeCloseTo(30, 0);
+  });
+
+  it('question 1: the voltages grow with turns times turning rate, and the key is the set-up with the largest product', () => {
+    const q = question(1);
+    const rows = [...q.body.matchAll(/Kumparan (\d+) lilitan, (\d+) putaran per sekon: ([\d,]+) V/g)]
+      .map((m) => ({ turns: Number(m[1]), rate: Number(m[2]), volt: valueOf(m[3]!) }));
+    expect(rows).toHaveLength(3);
+    // the data must vary each factor alone and show one constant of proportion, V = k × turns × rate
+    const k = rows[0]!.volt / (rows[0]!.turns * rows[0]!.rate);
+    for (const r of rows) expect(r.volt / (r.turns * r.rate)).toBeCloseTo(k, 9);
+    expect(new Set(rows.map((r) => r.turns)).size).toBeGreaterThan(1);
+    expect(new Set(rows.map((r) => r.rate)).size).toBeGreaterThan(1);
+    const setUps = q.options.map((o) => {
+      const m = /^kumparan (\d+) lilitan, (\d+) putaran per sekon$/.exec(o);
+      if (!m) throw new Error(`option "${o}" is not a set-up`);
+      return { turns: Number(m[1]), rate: Number(m[2]) };
+    });
+    const products = setUps.map((u) => u.turns * u.rate);
+    const best = Math.max(...products);
+    expect(products.filter((p) => p === best)).toHaveLength(1);
+    expect(products.indexOf(best)).toBe(LETTERS.indexOf(q.key));
+    // the trap: neither the fastest turning nor the most turns alone is the key
+    expect(setUps.map((u) => u.rate).indexOf(Math.max(...setUps.map((u) => u.rate)))).not.toBe(LETTERS.indexOf(q.key));
+    expect(setUps.map((u) => u.turns).indexOf(Math.max(...setUps.map((u) => u.turns)))).not.toBe(LETTERS.indexOf(q.key));
+  });
+
+  it('question 38: a resistor set in parallel lowers the total, and the key gives the directions the circuit law gives', () => {
+    const q = question(38);
+    const series = /resistor (\d+) Ω, (\d+) Ω, dan (\d+) Ω dirangkai seri, lalu dihubungkan dengan baterai (\d+) V/.exec(q.body);
+    const added = /resistor (\d+) Ω dipasang paralel dengan resistor (\d+) Ω/.exec(q.body);
+    const asked = /tegangan pada resistor (\d+) Ω setelah/.exec(q.body);
+    if (!series || !added || !asked) throw new Error('question 38 does not state its circuit');
+    const rs = series.slice(1, 4).map(Number);
+    const volt = Number(series[4]);
+    const [extra, partner, target] = [Number(added[1]), Number(added[2]), Number(asked[1])];
+    expect(rs).toContain(partner);
+    expect(rs).toContain(target);
+    const before = volt / rs.reduce((s, r) => s + r, 0);
+    const parallel = (partner * extra) / (partner + extra);
+    const after = volt / (rs.reduce((s, r) => s + r, 0) - partner + parallel);
+    const change = (a: number, b: number): string => (b > a ? 'bertambah' : b < a ? 'berkurang' : 'tetap');
+    const expected = `arus ${change(before, after)}, tegangan pada resistor ${target} Ω ${change(before * target, after * target)}`;
+    expect(q.options.filter((o) => o === expected)).toHaveLength(1);
+    expect(q.options[LETTERS.indexOf(q.key)]).toBe(expected);
+  });
+
+  it('question 23: only the platelet count lies outside its normal range, and the key is about clotting', () => {
+    const q = question(23);
+    const num = (s: string): number => valueOf(s) * (s.includes('juta') ? 1e6 : 1);
+    const rows = [...q.body.matchAll(/(\p{L}+): ([\d.,]+(?: juta)?)\/µL \(nilai normal ([\d.,]+)–([\d.,]+(?: juta)?)\/µL\)/gu)]
+      .map((m) => {
+        const unit = m[4]!.includes('juta') ? 1e6 : 1;
+        return { name: m[1]!, value: num(m[2]!), low: valueOf(m[3]!) * unit, high: valueOf(m[4]!) * unit };
+      });
+    expect(rows.map((r) => r.name)).toEqual(['Eritrosit', 'Leukosit', 'Trombosit']);
+    expect(rows.filter((r) => r.value < r.low || r.value > r.high).map((r) => r.name)).toEqual(['Trombosit']);
+    expect(q.options[LETTERS.indexOf(q.key)]).toContain('pembekuan darah');
   });
 
   it('question 6: the key names exactly the solutions that turn blue litmus red', () => {
@@ -102,12 +141,4 @@ describe('ipa2 keys computed from other data', () => {
     const keyed = q.options[LETTERS.indexOf(q.key)]!;
     expect(keyed).toBe(acids.join(' dan '));
   });
-});
-
-describe('helpers of this check', () => {
-  it.each([
-    ['C₆H₁₂O₆', 24], ['H₂O', 3], ['NaCl', 2], ['CO₂', 3], ['C₁₂H₂₂O₁₁', 45],
-  ] as const)('atomCount(%s) is %i', (f, n) => expect(atomCount(f)).toBe(n));
-
-  it.each([['08.30', 510], ['14.30', 870], ['07.00', 420]] as const)('clock(%s) is %i', (s, m) => expect(clock(s)).toBe(m));
 });

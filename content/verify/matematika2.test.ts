@@ -7,8 +7,9 @@ import { join } from 'node:path';
 import { CONTENT_DIR, compilePaperFile } from '../compile.ts';
 import { LETTERS } from '../sheet.ts';
 import { V, type Shading } from '../../art/soal/mtk2/soal.gen.ts';
+import { num } from '../../art/soal/mtk1/lib.ts';
 import {
-  close, equation, expr, foldsIntoCube, median, nums, numOf, pairs, readQuestion, rupiah, sameExpr,
+  close, equation, expr, foldsIntoCube, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr,
   type ReadQuestion as Q,
 } from '../../art/soal/mtk1/notation.ts';
 
@@ -36,10 +37,24 @@ const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni'];
 const CASES: Record<number, (q: Q) => boolean[]> = {
   1: (q) => value(expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])())(q),
   2: (q) => {
-    const [dozens, price, sell] = nums(q.body);
-    expect(q.body).toContain(`${dozens} lusin`);
-    const cost = price! / (dozens! * 12);
-    return value(((sell! - cost) / cost) * 100)(q);
+    const [dozens] = grab(q.body, /membeli (\d+) lusin/);
+    const [cost] = grab(q.body, /seharga (Rp[\d.,]+)/);
+    const [broken] = grab(q.body, /(\d+) gelas pecah/);
+    const [want] = grab(q.body, /paling sedikit (\d+)%/);
+    const prices = nums(/pilihan harga jual per gelas: (.+?)\. /.exec(q.body)![1]!);
+    expect(prices).toHaveLength(3);
+    // Only the unbroken glasses are sold; the profit is measured against what was paid, at least the wanted share.
+    const sold = dozens! * 12 - broken!;
+    const meets = prices.filter((p) => sold * p - cost! >= (want! / 100) * cost! - 1e-6);
+    const named = (o: string): number[] => {
+      if (/ketiga harga/.test(o)) return prices;
+      if (/tidak ada/.test(o)) return [];
+      return nums(o);
+    };
+    return q.options.map((o) => {
+      const got = named(o);
+      return got.length === meets.length && got.every((p) => meets.includes(p));
+    });
   },
   3: (q) => {
     const v = expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])();
@@ -47,12 +62,17 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   4: (q) => value(expr(/dari (.+?) adalah/.exec(q.body)![1]!, [])())(q),
   5: (q) => {
-    const [a, b] = grab(q.body, /adalah (\d+) : (\d+)/);
-    const [gift] = grab(q.body, /memberikan (\d+) kelereng/);
-    expect(q.body).toContain('menjadi sama');
-    // a·k − gift = b·k + gift
-    const k = (2 * gift!) / (a! - b!);
-    return value(a! * k)(q);
+    const [a, b] = grab(q.body, /adalah (\d+) : (\d+)\./);
+    const [c, d] = grab(q.body, /berbalik menjadi (\d+) : (\d+)/);
+    const [togarAfter] = grab(q.body, /kelereng Togar ada (\d+) butir/);
+    expect(q.body).toContain('Ucok lalu memberikan sebagian kelerengnya kepada Togar');
+    // A gift keeps the total: Ucok a·k → c·k, Togar b·k → d·k, with a + b = c + d.
+    expect(a! + b!).toBe(c! + d!);
+    const k = togarAfter! / d!;
+    expect(Number.isInteger(k)).toBe(true);
+    const gift = (a! - c!) * k;
+    expect(b! * k + gift).toBe(togarAfter);
+    return value(gift)(q);
   },
   6: (q) => {
     const read = (s: string): number => {
@@ -71,10 +91,23 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(Math.ceil(needed) - workers!)(q);
   },
   8: (q) => {
-    const [start] = grab(q.alt, /menunjukkan suhu (−?\d+) °C/);
+    // A description says where the liquid stands against the numbered marks, never the reading itself.
+    const reading = (alt: string): number => {
+      expect(alt).not.toMatch(/suhu −?\d/);
+      const exact = /tepat pada angka (−?\d+)/.exec(alt);
+      if (exact) return numOf(exact[1]!);
+      const m = /di antara angka (−?\d+) dan (−?\d+), pada garis skala (\w+) di atas angka (−?\d+)/.exec(alt);
+      if (!m) throw new Error(`no position in ${JSON.stringify(alt)}`);
+      const [lo, hi, from] = [m[1]!, m[2]!, m[4]!].map(numOf) as [number, number, number];
+      expect(from).toBe(lo);
+      const t = from + ordinal(m[3]!);
+      expect(t > lo && t < hi).toBe(true);
+      return t;
+    };
+    const start = reading(q.alt);
     const [rise] = grab(q.body, /naik (\d+) °C/);
     expect(start).toBe(V.q8.start);
-    const shown = q.optionAlts.map((a) => grab(a, /suhu (−?\d+) °C/)[0]!);
+    const shown = q.optionAlts.map(reading);
     expect(shown).toEqual(LETTERS.map((l) => V.q8.options[l]));
     return shown.map((t) => t === start! + rise!);
   },
@@ -88,32 +121,54 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => sameExpr(expr(o), f));
   },
   11: (q) => {
-    const eq = equation(/persamaan (.+?) adalah/.exec(q.body)![1]!, ['x']);
-    return q.options.map((o) => close(eq(numOf(o.split('=')[1]!)), 0));
+    const start = /persamaan (.+) seperti berikut/.exec(q.body)![1]!;
+    const steps = [...q.body.matchAll(/^Langkah (\d+): (.+)$/gm)].map((m) => [numOf(m[1]!), m[2]!] as const);
+    expect(steps.map((s) => s[0])).toEqual([1, 2, 3, 4]);
+    // Each line is linear in x with one root; the first wrong step is the first that changes the root.
+    const root = (s: string): number => {
+      const f = equation(s, ['x']);
+      expect(close(f(0), f(1))).toBe(false);
+      return f(0) / (f(0) - f(1));
+    };
+    const roots = [root(start), ...steps.map((s) => root(s[1]))];
+    const firstWrong = steps.find((_s, i) => !close(roots[i + 1]!, roots[i]!))![0];
+    return q.options.map((o) => numOf(o.replace('langkah', '')) === firstWrong);
   },
   12: (q) => {
-    const [l, r] = /dari (.+?) dengan/.exec(q.body)![1]!.split('≥');
-    const holds = (x: number): boolean => expr(l!)(x) >= expr(r!)(x);
-    const range = Array.from({ length: 61 }, (_, i) => i - 30);
-    const truth = range.filter(holds);
-    return q.options.map((o) => {
-      const { members, left, right } = setOf(o);
-      const lo = Math.min(...members);
-      const hi = Math.max(...members);
-      const described = range.filter((x) => (left ? x <= hi : x >= lo) && (right ? x >= lo : x <= hi));
-      return sameSet(described, truth);
-    });
+    const plan = (name: string): [number, number] =>
+      grab(q.body, new RegExp(`Paket ${name}: (Rp[\\d.,]+) ditambah (Rp[\\d.,]+) per kilometer`)) as [number, number];
+    const cost = ([base, perKm]: [number, number], km: number): number => base + perKm * km;
+    const [a, b] = [plan('A'), plan('B')];
+    expect(q.body).toContain('kilometer bulat');
+    expect(q.body).toContain('Paket A lebih murah daripada Paket B');
+    // The shortest whole distance at which A costs less, and costs less from there on.
+    let km = 0;
+    while (cost(a, km) >= cost(b, km)) km++;
+    expect(cost(a, km + 100)).toBeLessThan(cost(b, km + 100));
+    return value(km)(q);
   },
   13: (q) => {
-    const [below] = grab(q.body, /bilangan asli kurang dari (\d+)/);
+    const [lo, hi] = grab(q.body, /bilangan asli dari (\d+) sampai (\d+)/);
     const [of] = grab(q.body, /faktor dari (\d+)/);
-    const S = Array.from({ length: below! - 1 }, (_, i) => i + 1);
-    const complement = S.filter((x) => of! % x !== 0);
-    return q.options.map((o) => sameSet(setOf(o).members, complement));
+    expect(q.body).toContain('B = {bilangan ganjil}');
+    expect(q.body).toContain('(A ∪ B)^c');
+    const S = Array.from({ length: hi! - lo! + 1 }, (_, i) => i + lo!);
+    const inA = (x: number): boolean => of! % x === 0;
+    const inB = (x: number): boolean => x % 2 === 1;
+    return value(S.filter((x) => !inA(x) && !inB(x)).length)(q);
   },
   14: (q) => {
-    const word = /kata ([A-Z]+)/.exec(q.body)![1]!;
-    return value(2 ** new Set(word).size)(q);
+    const stages = [...q.body.matchAll(/(\d+) persegi(?: berjajar)? dari (\d+) batang/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
+    expect(stages.map((st) => st[0])).toEqual([1, 2, 3]);
+    // Sticks of a grid of r rows with n squares each, shared sides once: (r + 1)·n across, r·(n + 1) upright.
+    const grid = (r: number, n: number): number => (r + 1) * n + r * (n + 1);
+    // The one-row stages the question shows must be this grid with r = 1.
+    for (const [n, sticks] of stages) expect(grid(1, n!)).toBe(sticks);
+    expect(q.body).toContain('dalam dua baris yang sama panjang');
+    const [sticks] = grab(q.body, /Dengan (\d+) batang/);
+    let n = 0;
+    while (grid(2, n + 1) <= sticks!) n++;
+    return value(2 * n)(q);
   },
   15: (q) => {
     const f = expr(/f\(x\) = (.+?) dengan/.exec(q.body)![1]!);
@@ -132,27 +187,34 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => pts.every(([x, y]) => close(equation(o)(x!, y!), 0)));
   },
   18: (q) => {
-    const [vehicles, wheels, motorFee, carFee] = nums(q.body);
+    const [vehicles] = grab(q.body, /terdapat (\d+) kendaraan/);
+    const [wheels] = grab(q.body, /roda seluruh kendaraan itu (\d+)/);
+    const [motorFee] = grab(q.body, /sepeda motor (Rp[\d.,]+)\./);
+    const [target] = grab(q.body, /paling sedikit (Rp[\d.,]+)/);
+    const [step] = grab(q.body, /kelipatan (Rp[\d.,]+)/);
+    // m + c = vehicles, 2m + 4c = wheels; then the least multiple of the step that brings the total to the target.
     const cars = (wheels! - 2 * vehicles!) / 2;
-    return text(rupiah((vehicles! - cars) * motorFee! + cars * carFee!))(q);
+    const motors = vehicles! - cars;
+    expect(Number.isInteger(cars) && cars > 0 && motors > 0).toBe(true);
+    let fee = step!;
+    while (motors * motorFee! + cars * fee < target!) fee += step!;
+    return value(fee)(q);
   },
   19: (q) => {
-    const [every] = grab(q.body, /setiap (\d+) menit/);
-    const [start] = grab(q.body, /terdapat (\d+) bakteri/);
-    const [hours] = grab(q.body, /setelah (\d+) jam/);
-    expect(q.body).toContain('menjadi dua');
-    return value(start! * 2 ** ((hours! * 60) / every!))(q);
+    const [p0, every] = grab(q.body, /koloni P mula-mula berisi (\d+) bakteri dan setiap bakterinya membelah diri menjadi dua setiap (\d+) menit/i);
+    const [q0, add, every2] = grab(q.body, /Koloni Q mula-mula berisi (\d+) bakteri dan bertambah (\d+) bakteri setiap (\d+) menit/);
+    expect(every2).toBe(every);
+    let k = 0;
+    while (p0! * 2 ** k <= q0! + add! * k) k++;
+    return value(k * every!)(q);
   },
   20: (q) => {
-    const f = expr(/f\(x\) = (.+?) adalah/.exec(q.body)![1]!);
-    const c = f(0);
-    const a = (f(1) + f(-1)) / 2 - c;
-    const b = (f(1) - f(-1)) / 2;
-    const xp = -b / (2 * a);
-    return q.options.map((o) => {
-      const [x, y] = pointOf(o);
-      return close(x!, xp) && close(y!, f(xp));
-    });
+    const [wire] = grab(q.body, /tersedia (\d+) m/);
+    expect(q.body).toContain('menempel pada tembok tidak dipagari');
+    // Width x on the two sides at right angles to the wall: area x(wire − 2x), largest at its vertex.
+    const area = (x: number): number => x * (wire! - 2 * x);
+    const xs = Array.from({ length: 4001 }, (_, i) => (i * wire!) / 2 / 4000);
+    return value(Math.max(...xs.map(area)))(q);
   },
   21: (q) => {
     const coef = [...q.body.matchAll(/(\d+)x°/g)].map((m) => numOf(m[1]!));
@@ -162,32 +224,49 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   22: (q) => {
     const [pole] = grab(q.body, /setinggi (\d+) m/);
-    const [poleShadow] = grab(q.body, /bayangan sepanjang (\d+) m/);
-    const [treeShadow] = grab(q.body, /bayangan pohon di dekatnya (\d+) m/);
-    return value((pole! / poleShadow!) * treeShadow!)(q);
+    const [noonShadow] = grab(q.body, /bayangan sepanjang (\d+) m/);
+    const [rope] = grab(q.body, /di tanah yang datar panjangnya (\d+) m/);
+    const [lateShadow] = grab(q.body, /bayangan tiang bendera itu menjadi (\d+) m/);
+    expect(q.body).toContain('dari puncak pohon di dekatnya ke ujung bayangan pohon');
+    expect(q.body).toContain('bertambah panjang');
+    // At noon the tree's height h and shadow h·noonShadow/pole are the legs of a right triangle with the rope.
+    const h = rope! / Math.hypot(1, noonShadow! / pole!);
+    const treeNoon = (h * noonShadow!) / pole!;
+    expect(close(Math.hypot(h, treeNoon), rope!)).toBe(true);
+    const treeLate = (h * lateShadow!) / pole!;
+    return value(treeLate - treeNoon)(q);
   },
   23: (q) => {
-    // Diagonals of the quadrilaterals: always equal, always perpendicular (all four bisect each other).
-    const props: Record<string, { equal: boolean; perpendicular: boolean }> = {
-      persegi: { equal: true, perpendicular: true },
-      'persegi panjang': { equal: true, perpendicular: false },
-      'belah ketupat': { equal: false, perpendicular: true },
-      jajargenjang: { equal: false, perpendicular: false },
+    // Which diagonal is cut in half at T, whether they cross square, and whether they are equally long.
+    const seg = (name: string): number => grab(q.body, new RegExp(`${name} = (\\d+) cm`))[0]!;
+    const [at, tc, bt, td] = ['AT', 'TC', 'BT', 'TD'].map(seg) as [number, number, number, number];
+    const acHalved = at === tc;
+    const bdHalved = bt === td;
+    const perpendicular = q.body.includes('berpotongan tegak lurus');
+    const equal = at + tc === bt + td;
+    const kinds: Record<string, boolean> = {
+      persegi: perpendicular && acHalved && bdHalved && equal,
+      'belah ketupat': perpendicular && acHalved && bdHalved,
+      jajargenjang: acHalved && bdHalved,
+      'layang-layang': perpendicular && acHalved !== bdHalved,
     };
-    expect(q.body).toContain('sama panjang, saling membagi dua sama panjang, dan berpotongan tegak lurus');
-    return q.options.map((o) => props[o.trim()]!.equal && props[o.trim()]!.perpendicular);
+    return q.options.map((o) => kinds[o.trim()]!);
   },
   24: (q) => {
-    const [r] = grab(q.body, /jari-jari (\d+) cm/);
-    const [angle] = grab(q.body, /sudut pusat (\d+)°/);
-    expect(q.body).toContain('π = 22/7');
-    return value((angle! / 360) * 2 * (22 / 7) * r!)(q);
+    const [h, m] = grab(q.body, /menunjukkan pukul (\d+)\.(\d+)/);
+    expect(q.body).toContain('sudut terkecil');
+    expect(q.body).toContain('terus-menerus');
+    // Both hands measured from 12: the minute hand 6° a minute, the hour hand 30° an hour and so 0.5° a minute.
+    const minute = m! * 6;
+    const hour = (h! % 12) * 30 + m! * 0.5;
+    const between = Math.abs(hour - minute) % 360;
+    return value(Math.min(between, 360 - between))(q);
   },
   25: (q) => {
     const [side] = grab(q.body, /rusuk alas (\d+) cm/);
-    const [h] = grab(q.body, /tinggi limas (\d+) cm/);
-    const slant = Math.hypot(side! / 2, h!);
-    return value(side! ** 2 + 4 * 0.5 * side! * slant)(q);
+    const [surface] = grab(q.body, /luas permukaan (\d+) cm/);
+    const slant = ((surface! - side! ** 2) / 4) * 2 / side!;
+    return value(Math.sqrt(slant ** 2 - (side! / 2) ** 2))(q);
   },
   26: (q) => {
     const fa = expr(/BAC = \((.+?)\)°/.exec(q.alt)![1]!);
@@ -217,21 +296,40 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   29: (q) => {
     const [aob] = grab(q.alt, /AOB = (\d+)°/);
     expect(aob).toBe(V.q29.aob);
-    return value(aob! / 2)(q);
+    expect(q.body).toContain('D (tidak digambar) terletak pada busur AB yang lebih pendek');
+    expect(q.body).toContain('sudut ADB');
+    // D sees the longer arc, whose central angle is the reflex one.
+    return value((360 - aob!) / 2)(q);
   },
   30: (q) => {
     const [r] = grab(q.body, /bola berjari-jari (\d+) cm/);
     expect(r).toBe(V.q30.r);
     expect(q.alt).toContain(`tingginya ${2 * r!} cm`);
-    expect(q.body).toContain('π = 3,14');
-    return value(3.14 * r! ** 2 * (2 * r!) - (4 / 3) * 3.14 * r! ** 3)(q);
+    const cylinder = Math.PI * r! ** 2 * (2 * r!);
+    const ball = (4 / 3) * Math.PI * r! ** 3;
+    return value((cylinder - ball) / cylinder)(q);
   },
   31: (q) => {
-    const [d] = grab(q.body, /Diameter alas topi (\d+) cm/);
-    const [h] = grab(q.body, /tingginya (\d+) cm/);
+    const hat = (who: string): { r: number; h: number; angle: number } => {
+      const [slant, angle] = grab(q.body, new RegExp(`[Jj]uring ${who} berjari-jari (\\d+) cm dengan sudut pusat (\\d+)°`));
+      // The arc of the sector becomes the rim of the cone, its radius the slant height.
+      const r = (slant! * angle!) / 360;
+      return { r, h: Math.sqrt(slant! ** 2 - r ** 2), angle: angle! };
+    };
     expect(q.body).toContain('tanpa alas');
-    expect(q.body).toContain('π = 3,14');
-    return value(3.14 * (d! / 2) * Math.hypot(d! / 2, h!))(q);
+    expect(q.body).toContain('tanpa ada bagian yang bertumpuk');
+    const hats: Record<string, { r: number; h: number; angle: number }> = { Sari: hat('Sari'), Rina: hat('Rina') };
+    return q.options.map((o) => {
+      const same = /^kedua topi sama tinggi/.exec(o);
+      if (same) return close(hats.Sari!.h, hats.Rina!.h);
+      const m = /^topi (Sari|Rina) lebih tinggi(?:, tetapi alasnya lebih (sempit)| dan alasnya juga lebih (lebar)|, sebab sudut pusatnya lebih (besar))$/.exec(o.trim());
+      if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
+      const [one, other] = [hats[m[1]!]!, hats[m[1] === 'Sari' ? 'Rina' : 'Sari']!];
+      if (one.h <= other.h) return false;
+      if (m[2]) return one.r < other.r;
+      if (m[3]) return one.r > other.r;
+      return one.angle > other.angle;
+    });
   },
   32: (q) => {
     const [x, y] = grab(q.alt, /L\((−?\d+), (−?\d+)\)/);
@@ -246,7 +344,8 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   33: (q) => {
     const rain = MONTHS.map((mo) => grab(q.alt, new RegExp(`${mo} (\\d+) mm`))[0]!);
     expect(rain).toEqual([...V.q33.rain]);
-    const drops = rain.slice(1).map((v, i) => rain[i]! - v);
+    expect(q.body).toContain('Persentase penurunan');
+    const drops = rain.slice(1).map((v, i) => (rain[i]! - v) / rain[i]!);
     const i = drops.indexOf(Math.max(...drops));
     return text(`${MONTHS[i]} ke ${MONTHS[i + 1]}`)(q);
   },
@@ -261,11 +360,25 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const rows = [...q.alt.matchAll(/ukuran (\d+) (?:dipakai |oleh )(\d+) siswa/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
     expect(rows.map((r) => r[0])).toEqual([...V.q35.sizes]);
     expect(rows.map((r) => r[1])).toEqual([...V.q35.counts]);
-    return value(median(rows.flatMap(([s, c]) => Array<number>(c!).fill(s!))))(q);
+    expect(q.body).toContain('Modus dan median');
+    const most = Math.max(...rows.map((r) => r[1]!));
+    const modes = rows.filter((r) => r[1] === most).map((r) => r[0]!);
+    expect(modes.length).toBe(1);
+    const data = rows.flatMap(([sz, c]) => Array<number>(c!).fill(sz!));
+    return text(`${num(modes[0]!)} dan ${num(median(data))}`)(q);
   },
   36: (q) => {
-    const [n, before, out, after] = nums(q.body);
-    return value(out! - n! * (before! - after!))(q);
+    const [n, before] = grab(q.body, /tinggi badan (\d+) pemain tim basket .* adalah (\d+) cm/);
+    const [out] = grab(q.body, /tingginya (\d+) cm keluar/);
+    const [floor] = grab(q.body, /lebih dari (\d+(?:,\d+)?) cm/);
+    expect(q.body).toContain('sentimeter bulat');
+    expect(q.body).toContain('paling rendah');
+    // The smallest whole height that puts the new mean strictly above the floor.
+    const meanWith = (h: number): number => (n! * before! - out! + h) / n!;
+    let h = 100;
+    while (meanWith(h) <= floor! + 1e-9) h++;
+    expect(meanWith(h - 1)).toBeLessThanOrEqual(floor! + 1e-9);
+    return value(h)(q);
   },
   37: (q) => {
     const cards = /kartu berhuruf ([A-Z, ]+)\./.exec(q.alt)![1]!.split(',').map((s) => s.trim());
@@ -293,8 +406,15 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   40: (q) => {
     const [last] = grab(q.body, /nomor 1 sampai (\d+)/);
     const [m1, m2] = grab(q.body, /kelipatan (\d+) atau kelipatan (\d+)/);
-    const hits = Array.from({ length: last! }, (_, i) => i + 1).filter((v) => v % m1! === 0 || v % m2! === 0).length;
-    return value(hits / last!)(q);
+    expect(q.body).toContain('Sari menang jika nomor bola itu bilangan prima');
+    const balls = Array.from({ length: last! }, (_, i) => i + 1);
+    const dimas = balls.filter((v) => v % m1! === 0 || v % m2! === 0).length;
+    const sari = balls.filter(isPrime).length;
+    // The statement as an option writes it: who leads, by how much, as a fraction in lowest terms.
+    const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
+    const d = Math.abs(dimas - sari);
+    const lead = dimas > sari ? 'Dimas' : 'Sari';
+    return text(d === 0 ? 'peluang menang keduanya sama besar' : `peluang menang ${lead} lebih besar ${d / gcd(d, last!)}/${last! / gcd(d, last!)}`)(q);
   },
 };
 

@@ -1,11 +1,13 @@
 // Pictures of the Indonesian paper of try-out 1: Dinda's note (4), the
 // library notice (8), the reading-survey table (10), Martha's form (11), the
 // comic (12) and the slogan choices (15). Every picture is drawn at the size
-// the student sees (330 wide at most); text is wrapped by measuring it with
-// the renderer's fonts.
-import { C, badge, bubble, card, lines, student, svg, text, wrap } from './kit.ts';
+// the student sees on a 320 px phone, so that none is scaled down: 232 wide in
+// a question text, 248 in a passage. Text is wrapped by measuring it with the
+// renderer's fonts.
+import { C, badge, bubble, card, lines, measure, student, svg, text, wrap } from './kit.ts';
 
-const W = 330;
+const IN_QUESTION = 232;
+const IN_PASSAGE = 248;
 
 // ---------------------------------------------------------------- 4: note
 export const NOTE_4 = {
@@ -21,7 +23,7 @@ export const NOTE_4 = {
   from: 'Salam, Dinda',
 };
 
-function note4(): string {
+function note4(W: number): string {
   const left = 22;
   const parts: string[] = [];
   let y = 44;
@@ -64,7 +66,7 @@ export const NOTICE_8 = {
   ],
 };
 
-function notice8(): string {
+function notice8(W: number): string {
   const parts: string[] = [];
   const inner = 18;
   let y = 52;
@@ -110,16 +112,16 @@ export const SURVEY_10: [string, number][] = [
   ['60 menit atau lebih', 10],
 ];
 
-function table10(): string {
+function table10(W: number): string {
   const total = SURVEY_10.reduce((s, [, n]) => s + n, 0);
   const parts: string[] = [];
   const x0 = 6;
   const w = W - 12;
-  const col = 170;
+  const col = 148;
   let y = 28;
   parts.push(text(W / 2, y, 'Lama Membaca Buku per Hari', { family: 'Fredoka', weight: 600, size: 16, fill: C.navy, anchor: 'middle' }));
   y += 20;
-  parts.push(text(W / 2, y, `Siswa kelas 9 SMP Harapan Bangsa (${total} siswa)`, { size: 12, fill: C.muted, anchor: 'middle' }));
+  parts.push(text(W / 2, y, `Kelas 9 SMP Harapan Bangsa, ${total} siswa`, { size: 12, fill: C.ink, anchor: 'middle' }));
   y += 12;
   const top = y;
   const rowH = 30;
@@ -127,20 +129,20 @@ function table10(): string {
   parts.push(`<rect x="${x0}" y="${top}" width="${w}" height="${rowH * rows}" rx="12" fill="${C.white}" stroke="${C.ink}" stroke-width="1.5"/>`);
   parts.push(`<path d="M${x0} ${top + rowH} V${top + 12} Q${x0} ${top} ${x0 + 12} ${top} H${x0 + w - 12} Q${x0 + w} ${top} ${x0 + w} ${top + 12} V${top + rowH} Z" fill="${C.blue}" stroke="${C.ink}" stroke-width="1.5"/>`);
   parts.push(text(x0 + 12, top + 20, 'Lama membaca', { size: 13, weight: 800, fill: C.white }));
-  parts.push(text(x0 + col + 12, top + 20, 'Jumlah siswa', { size: 13, weight: 800, fill: C.white }));
+  parts.push(text(x0 + col + 12, top + 20, 'Siswa', { size: 13, weight: 800, fill: C.white }));
   const max = Math.max(...SURVEY_10.map(([, n]) => n));
   SURVEY_10.forEach(([label, n], i) => {
     const ry = top + rowH * (i + 1);
     if (i % 2 === 1) parts.push(`<rect x="${x0 + 0.75}" y="${ry}" width="${w - 1.5}" height="${rowH}" fill="${C.skyLight}"/>`);
     parts.push(text(x0 + 12, ry + 20, label, { size: 13 }));
-    parts.push(text(x0 + col + 34, ry + 20, String(n), { size: 13, weight: 700, anchor: 'end' }));
-    const barW = Math.round((n / max) * (w - col - 56));
-    parts.push(`<rect x="${x0 + col + 42}" y="${ry + 9}" width="${barW}" height="12" rx="4" fill="${C.sun}"/>`);
+    parts.push(text(x0 + col + 30, ry + 20, String(n), { size: 13, weight: 700, anchor: 'end' }));
+    const barW = Math.round((n / max) * (w - col - 50));
+    parts.push(`<rect x="${x0 + col + 38}" y="${ry + 9}" width="${barW}" height="12" rx="4" fill="${C.sun}"/>`);
   });
   const ty = top + rowH * (SURVEY_10.length + 1);
   parts.push(`<rect x="${x0 + 0.75}" y="${ty}" width="${w - 1.5}" height="${rowH - 0.75}" rx="11" fill="${C.sky}"/>`);
   parts.push(text(x0 + 12, ty + 20, 'Jumlah', { size: 13, weight: 800 }));
-  parts.push(text(x0 + col + 34, ty + 20, String(total), { size: 13, weight: 800, anchor: 'end' }));
+  parts.push(text(x0 + col + 30, ty + 20, String(total), { size: 13, weight: 800, anchor: 'end' }));
   for (let i = 1; i <= SURVEY_10.length + 1; i++) {
     parts.push(`<line x1="${x0}" y1="${top + rowH * i}" x2="${x0 + w}" y2="${top + rowH * i}" stroke="${C.grid}" stroke-width="1"/>`);
   }
@@ -156,29 +158,31 @@ export const FORM_11 = {
     ['Nama lengkap', 'MARTHA YOSEPHA WAROMI'],
     ['Kelas', '8A'],
     ['Tanggal lahir', '17 Agustus 2012'],
-    ['Alamat', 'Jalan Sungai Maruni Nomor\u00a07, RT\u00a002/RW\u00a003, Kelurahan Klademak'],
+    ['Alamat', 'Jalan Sungai Maruni Nomor\u00a07, Kelurahan Klademak'],
   ] as [string, string][],
   activities: [
     ['Pramuka', true],
-    ['Paduan Suara', true],
     ['Futsal', false],
-    ['Jurnalistik', true],
+    ['Paduan Suara', false],
     ['Tari', false],
+    ['Jurnalistik', true],
   ] as [string, boolean][],
 };
 
-function form11(): string {
+function form11(W: number): string {
   const parts: string[] = [];
   const x0 = 6;
   const w = W - 12;
-  const pad = 16;
-  parts.push(`<path d="M${x0} 60 V${6 + 16} Q${x0} 6 ${x0 + 16} 6 H${x0 + w - 16} Q${x0 + w} 6 ${x0 + w} 22 V60 Z" fill="${C.blue}"/>`);
+  const pad = 14;
+  const sub = ['Ekstrakurikuler', FORM_11.school];
+  const headH = 40 + sub.length * 18;
+  parts.push(`<path d="M${x0} ${headH} V${6 + 16} Q${x0} 6 ${x0 + 16} 6 H${x0 + w - 16} Q${x0 + w} 6 ${x0 + w} 22 V${headH} Z" fill="${C.blue}"/>`);
   parts.push(text(W / 2, 30, 'FORMULIR PENDAFTARAN', { family: 'Fredoka', weight: 700, size: 16, fill: C.white, anchor: 'middle' }));
-  parts.push(text(W / 2, 50, `Ekstrakurikuler ${FORM_11.school}`, { size: 13, weight: 700, fill: C.white, anchor: 'middle' }));
-  let y = 84;
+  parts.push(lines(W / 2, 50, sub, { size: 13, weight: 700, fill: C.white, anchor: 'middle', lineHeight: 18 }));
+  let y = headH + 24;
   const ink = C.blue;
   for (const [label, value] of FORM_11.fields) {
-    parts.push(text(x0 + pad, y, label, { size: 12, weight: 700, fill: C.muted }));
+    parts.push(text(x0 + pad, y, label, { size: 13, weight: 700, fill: C.muted }));
     y += 8;
     const vl = wrap(value, w - 2 * pad - 20, 14, 700);
     const boxH = vl.length * 19 + 12;
@@ -186,9 +190,11 @@ function form11(): string {
     parts.push(lines(x0 + pad + 10, y + 20, vl, { size: 14, weight: 700, fill: ink, lineHeight: 19 }));
     y += boxH + 22;
   }
-  parts.push(text(x0 + pad, y, 'Kegiatan yang dipilih (beri tanda centang)', { size: 12, weight: 700, fill: C.muted }));
-  y += 14;
-  const colW = (w - 2 * pad) / 2;
+  const ask = wrap('Kegiatan yang dipilih (beri tanda centang)', w - 2 * pad, 13, 700);
+  parts.push(lines(x0 + pad, y, ask, { size: 13, weight: 700, fill: C.muted, lineHeight: 17 }));
+  y += (ask.length - 1) * 17 + 14;
+  // the left column is as wide as its longest name, so no name runs into the next box
+  const colW = Math.max(...FORM_11.activities.filter((_, i) => i % 2 === 0).map(([name]) => measure(name, 14))) + 44;
   FORM_11.activities.forEach(([name, on], i) => {
     const cx = x0 + pad + (i % 2) * colW;
     const cy = y + Math.floor(i / 2) * 30;
@@ -218,61 +224,68 @@ const phone = (x: number, y: number): string =>
   `<rect x="${x}" y="${y}" width="16" height="26" rx="4" fill="${C.navy}"/><rect x="${x + 2.5}" y="${y + 3}" width="11" height="18" rx="2" fill="${C.sky}"/>` +
   `<circle cx="${x + 3}" cy="${y + 20}" r="6" fill="${BENI.skin}" stroke="${C.ink}" stroke-width="1.5"/>`;
 
-function panel(y: number, h: number, n: number, body: string): string {
+function panel(W: number, y: number, h: number, n: number, body: string): string {
   const id = `p${n}`;
   return `<clipPath id="${id}"><rect x="4" y="${y}" width="${W - 8}" height="${h}" rx="14"/></clipPath>` +
     `<rect x="4" y="${y}" width="${W - 8}" height="${h}" rx="14" fill="${C.skyLight}"/>` +
     `<g clip-path="url(#${id})">${body}</g>` +
     `<rect x="4" y="${y}" width="${W - 8}" height="${h}" rx="14" fill="none" stroke="${C.ink}" stroke-width="2"/>` +
-    `<circle cx="22" cy="${y + 18}" r="10" fill="${C.sun}"/>` +
-    text(22, y + 23, String(n), { family: 'Fredoka', weight: 700, size: 13, fill: C.navy, anchor: 'middle' });
+    `<circle cx="22" cy="${y + 22}" r="11" fill="${C.sun}"/>` +
+    text(22, y + 27, String(n), { family: 'Fredoka', weight: 700, size: 14, fill: C.navy, anchor: 'middle' });
 }
 
-function comic12(): string {
-  const ph = 176;
+function comic12(W: number): string {
   const gap = 8;
   const out: string[] = [];
-  // panel 1: Beni reads his phone
+  const fig = 98; // height of a figure from the top of the head
+  let y = 4;
+  // panel 1: Beni reads his phone; the bubble stands right of him
   {
-    const y = 4;
-    const figTop = y + 72;
-    const b = bubble(108, y + 10, 210, COMIC_12.beni1, 96, figTop + 14);
-    out.push(panel(y, ph, 1, student(64, figTop, BENI) + phone(70, figTop + 58) + b.svg));
+    const bx = 92;
+    const b = bubble(bx, y + 10, W - bx - 10, COMIC_12.beni1, 70, y + 96);
+    const figTop = Math.max(y + 60, y + b.h - 20);
+    const ph = Math.max(figTop - y + fig + 4, b.h + 20);
+    out.push(panel(W, y, ph, 1, student(50, figTop, BENI) + phone(56, figTop + 58) + b.svg));
+    y += ph + gap;
   }
-  // panel 2: Sari stops him
+  // panel 2: Sari stops him; the bubble runs across the top
   {
-    const y = 4 + ph + gap;
-    const figTop = y + 80;
-    const b = bubble(40, y + 10, 230, COMIC_12.sari2, 258, figTop + 6);
-    out.push(panel(y, ph, 2, student(70, figTop, BENI) + phone(76, figTop + 58) + student(266, figTop, SARI) + b.svg));
+    const b = bubble(40, y + 10, W - 52, COMIC_12.sari2, W - 54, y + 10 + 80);
+    const figTop = y + b.h + 26;
+    const ph = figTop - y + fig + 4;
+    out.push(panel(W, y, ph, 2, student(60, figTop, BENI) + phone(66, figTop + 58) + student(W - 54, figTop, SARI) + b.svg));
+    y += ph + gap;
   }
   // panel 3: Beni scratches his head
   {
-    const y = 4 + 2 * (ph + gap);
-    const figTop = y + 72;
-    const b = bubble(108, y + 10, 210, COMIC_12.beni3, 96, figTop + 14);
-    const armPath = `M${64 - 22} ${figTop + 64} Q${64 - 42} ${figTop + 40} ${64 - 17} ${figTop + 8}`;
+    const bx = 92;
+    const b = bubble(bx, y + 10, W - bx - 10, COMIC_12.beni3, 70, y + 96);
+    const figTop = Math.max(y + 60, y + b.h - 20);
+    const ph = Math.max(figTop - y + fig + 4, b.h + 20);
+    const cx = 50;
+    const armPath = `M${cx - 22} ${figTop + 64} Q${cx - 42} ${figTop + 40} ${cx - 17} ${figTop + 8}`;
     const arm = `<path d="${armPath}" fill="none" stroke="${C.ink}" stroke-width="10" stroke-linecap="round"/>` +
       `<path d="${armPath}" fill="none" stroke="${C.white}" stroke-width="7" stroke-linecap="round"/>` +
-      `<circle cx="${64 - 16}" cy="${figTop + 7}" r="6" fill="${BENI.skin}" stroke="${C.ink}" stroke-width="1.5"/>`;
-    const sweat = `<path d="M${64 + 28} ${figTop + 4} q4 7 0 10 q-4 -3 0 -10 Z" fill="${C.blue}"/>`;
-    out.push(panel(y, ph, 3, student(64, figTop, BENI) + phone(70, figTop + 58) + arm + sweat + b.svg));
+      `<circle cx="${cx - 16}" cy="${figTop + 7}" r="6" fill="${BENI.skin}" stroke="${C.ink}" stroke-width="1.5"/>`;
+    const sweat = `<path d="M${cx + 28} ${figTop + 4} q4 7 0 10 q-4 -3 0 -10 Z" fill="${C.blue}"/>`;
+    out.push(panel(W, y, ph, 3, student(cx, figTop, BENI) + phone(cx + 6, figTop + 58) + arm + sweat + b.svg));
+    y += ph;
   }
-  return svg(W, 4 + 3 * ph + 2 * gap + 6, out.join(''));
+  return svg(W, y + 6, out.join(''));
 }
 
 // ---------------------------------------------------------- 15: slogans
 export const SLOGANS_15 = [
-  'Kebersihan pangkal kesehatan, mari jaga kelas kita!',
-  'Rajin berolahraga, tubuh sehat, nyamuk pun enggan mendekat!',
-  'Kuras, tutup, daur ulang: jentik hilang, demam berdarah tumbang!',
-  'Jangan buang sampah ke sungai, banjir datang kita yang rugi!',
+  'Asapi rumah setiap pekan, jentik dan nyamuk pun musnah!',
+  'Pasang kelambu setiap malam, nyamuk di kampung berkurang!',
+  'Kuras dan tutup wadah air, jentik tak sempat jadi nyamuk!',
+  'Oleskan losion setiap pagi, nyamuk tak sempat berbiak!',
 ];
 
-function slogans15(): string {
+function slogans15(W: number): string {
   const parts: string[] = [];
   parts.push(`<rect x="4" y="4" width="${W - 8}" height="40" rx="14" fill="${C.red}"/>`);
-  parts.push(text(W / 2, 30, 'Usulan Slogan Poster Kelas 9B', { family: 'Fredoka', weight: 600, size: 17, fill: C.white, anchor: 'middle' }));
+  parts.push(text(W / 2, 30, 'Usulan Slogan Kelas 9B', { family: 'Fredoka', weight: 600, size: 16, fill: C.white, anchor: 'middle' }));
   let y = 56;
   SLOGANS_15.forEach((s, i) => {
     const ls = wrap(s, W - 8 - 60, 14, 700);
@@ -286,10 +299,10 @@ function slogans15(): string {
 }
 
 export default {
-  '4': note4(),
-  '8': notice8(),
-  '10': table10(),
-  '11': form11(),
-  '12': comic12(),
-  '15': slogans15(),
+  '4': note4(IN_QUESTION),
+  '8': notice8(IN_PASSAGE),
+  '10': table10(IN_PASSAGE),
+  '11': form11(IN_PASSAGE),
+  '12': comic12(IN_PASSAGE),
+  '15': slogans15(IN_QUESTION),
 };

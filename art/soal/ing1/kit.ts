@@ -30,17 +30,17 @@ export interface Bubble {
  * A phone screen with a chat: a header with the contact's name, then bubbles.
  * Lines are broken by hand so that each fits its bubble.
  */
-export function chat(contact: string, bubbles: Bubble[], w = 300): string {
+export function chat(contact: string, bubbles: Bubble[], w = 232): string {
   const lineGap = 18;
   const pad = 10;
-  const bubbleW = w - 90;
+  const bubbleW = w - 56;
   let y = 78;
   const parts: string[] = [];
   for (const b of bubbles) {
     const h = pad * 2 + (b.lines.length - 1) * lineGap + 12;
-    const x = b.me ? w - 22 - bubbleW : 22;
+    const x = b.me ? w - 20 - bubbleW : 20;
     parts.push(rect(x, y, bubbleW, h, b.me ? C.sky : C.white, 12, b.me ? C.blue : C.grid, 1.5));
-    parts.push(lines(x + 12, y + pad + 12, b.lines, lineGap, { size: 13 }));
+    parts.push(lines(x + 10, y + pad + 12, b.lines, lineGap, { size: 13 }));
     y += h + 12;
   }
   const h = y + 24;

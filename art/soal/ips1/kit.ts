@@ -203,7 +203,7 @@ export function legend(x: number, y: number, w: number, items: LegendItem[], col
     const sx = x + 8 + Math.floor(i / rows) * colW;
     if (it.kind === 'fill') out.push(rect(sx, cy - 6, 18, 11, it.color, `stroke="${COAST}" stroke-width="0.8"`));
     else if (it.kind === 'line') out.push(line(sx, cy, sx + 18, cy, it.color, 2.5));
-    else if (it.kind === 'dashed') out.push(line(sx, cy, sx + 22, cy, it.color, 2.5, `stroke-dasharray="${it.dash ?? '5 3'}"`));
+    else if (it.kind === 'dashed') out.push(line(sx, cy, sx + 18, cy, it.color, 2.5, `stroke-dasharray="${it.dash ?? '5 3'}"`));
     else if (it.kind === 'dot') out.push(`<circle cx="${sx + 9}" cy="${cy}" r="4" fill="${it.color}" stroke="${INK}" stroke-width="1"/>`);
     else out.push(`<circle cx="${sx + 9}" cy="${cy}" r="7" fill="${it.color}" stroke="${INK}" stroke-width="1"/>`);
     out.push(text(sx + 25, cy + 4.5, it.label, { size: 12 }));
@@ -220,20 +220,19 @@ export function badge(x: number, y: number, label: string, fill = SUN): string {
 // ---------- charts ----------
 
 /** A population pyramid: percent of all inhabitants by age group, men left and women right. */
-export function pyramid(ages: string[], male: number[], female: number[], heading: string, sub: string, maxPct: number): string {
-  const W = 330;
+export function pyramid(ages: string[], male: number[], female: number[], heading: string, sub: string, maxPct: number, W = 232): string {
   const rowH = 15;
   const top = 58;
   const mid = W / 2;
-  const half = 30;
-  const span = mid - half - 14;
+  const half = 21;
+  const span = mid - half - 12;
   const xs = (pct: number): number => (span * pct) / maxPct;
   const bottom = top + ages.length * rowH;
   const out = [
     title(W, 18, heading),
     text(W / 2, 34, sub, { size: 12, anchor: 'middle', fill: MUTED }),
-    text(mid - half - 4, 52, 'Laki-laki', { size: 13, weight: 800, anchor: 'end', fill: NAVY }),
-    text(mid + half + 4, 52, 'Perempuan', { size: 13, weight: 800, anchor: 'start', fill: '#B3412F' }),
+    text(mid - half - 2, 52, 'Laki-laki', { size: 13, weight: 800, anchor: 'end', fill: NAVY }),
+    text(mid + half + 2, 52, 'Perempuan', { size: 13, weight: 800, anchor: 'start', fill: '#B3412F' }),
   ];
   for (let p = 0; p <= maxPct; p += 2) {
     out.push(line(mid - half - xs(p), top, mid - half - xs(p), bottom, GRID, 1));

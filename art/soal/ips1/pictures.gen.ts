@@ -7,13 +7,14 @@ import {
 
 // Question 1: Indonesia between two continents and two oceans; X and Y mark the oceans.
 function q1(): string {
-  const W = 330;
-  const v = mapView({ x: 0, y: 0, w: W, h: 176, bounds: [93, -18, 146, 10] });
+  const W = 232;
+  const MH = 126;
+  const v = mapView({ x: 0, y: 0, w: W, h: MH, bounds: [93, -18, 146, 10] });
   const at = v.at;
   const [xx, xy] = at(101, -11);
   const [yx, yy] = at(138, 5);
-  const [asx, asy] = at(100.5, 7.2);
-  const [aux, auy] = at(128, -16.5);
+  const [asx, asy] = at(99, 6.8);
+  const [aux, auy] = at(131, -15.5);
   const body = [
     mapBase(v, ['Indonesia']),
     graticule(v, [0], [], true),
@@ -21,15 +22,15 @@ function q1(): string {
     text(aux, auy, 'AUSTRALIA', { size: 12, weight: 800, fill: NAVY, anchor: 'middle', halo: true }),
     badge(xx, xy, 'X', SUN),
     badge(yx, yy, 'Y', SUN),
-    northArrow(60, 186),
-    scaleBar(v, 24, 250, 1500),
-    legend(150, 184, 176, [
+    northArrow(22, MH + 8),
+    scaleBar(v, 70, MH + 34, 1000),
+    legend(2, MH + 50, W - 4, [
       { kind: 'fill', color: LAND, label: 'Wilayah Indonesia' },
       { kind: 'fill', color: LAND_OTHER, label: 'Negara lain' },
       { kind: 'fill', color: SEA, label: 'Laut dan samudra' },
     ]),
   ].join('\n');
-  return svgDoc(W, 264, body);
+  return svgDoc(W, MH + 50 + 24 + 3 * 18 + 6, body);
 }
 
 // Question 7: monthly rainfall of a town in Nusa Tenggara Timur (mm).
@@ -37,78 +38,81 @@ export const RAIN_MM = [390, 350, 230, 80, 20, 10, 5, 3, 8, 25, 110, 260];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
 function q7(): string {
-  const W = 330;
-  const H = 250;
-  const left = 44;
-  const right = W - 8;
-  const top = 40;
-  const bottom = H - 44;
+  const W = 232;
+  const H = 262;
+  const left = 40;
+  const right = W - 6;
+  const top = 48;
+  const bottom = H - 62;
   const max = 400;
   const y = (mm: number): number => bottom - ((bottom - top) * mm) / max;
   const step = (right - left) / 12;
   const out = [
     title(W, 18, 'Curah Hujan Bulanan Rata-rata'),
-    text(W / 2, 33, 'sebuah kota di Nusa Tenggara Timur', { size: 12, anchor: 'middle', fill: MUTED }),
+    text(W / 2, 35, 'sebuah kota di Nusa Tenggara Timur', { size: 12, anchor: 'middle', fill: MUTED }),
   ];
   for (let mm = 0; mm <= max; mm += 100) {
     out.push(line(left, y(mm), right, y(mm), GRID, 1));
-    out.push(text(left - 5, y(mm) + 4, String(mm), { size: 12, anchor: 'end' }));
+    out.push(text(left - 4, y(mm) + 4, String(mm), { size: 12, anchor: 'end' }));
   }
   RAIN_MM.forEach((mm, i) => {
-    const bx = left + i * step + 3;
-    out.push(rect(bx, y(mm), step - 6, bottom - y(mm), BLUE, 'rx="2"'));
-    out.push(text(bx + (step - 6) / 2, bottom + 15, MONTHS[i]!, { size: 12, anchor: 'middle' }));
+    const bx = left + i * step + 2;
+    const cx = bx + (step - 4) / 2;
+    out.push(rect(bx, y(mm), step - 4, bottom - y(mm), BLUE, 'rx="2"'));
+    // month names stand upright under their bars: twelve fit only when turned
+    out.push(text(cx + 4, bottom + 6, MONTHS[i]!, { size: 12, anchor: 'end' }).replace('<text ', `<text transform="rotate(-90 ${(cx + 4).toFixed(1)} ${bottom + 6})" `));
   });
   out.push(line(left, bottom, right, bottom, INK, 1.5));
   out.push(line(left, bottom, left, top - 6, INK, 1.5));
-  out.push(text(12, top + 60, 'Curah hujan (mm)', { size: 12, anchor: 'middle' }).replace('<text ', `<text transform="rotate(-90 12 ${top + 60})" `));
-  out.push(text((left + right) / 2, H - 8, 'Bulan', { size: 12, anchor: 'middle' }));
+  out.push(text(10, (top + bottom) / 2, 'Curah hujan (mm)', { size: 12, anchor: 'middle' }).replace('<text ', `<text transform="rotate(-90 10 ${(top + bottom) / 2})" `));
+  out.push(text((left + right) / 2, H - 6, 'Bulan', { size: 12, anchor: 'middle' }));
   return svgDoc(W, H, out.join('\n'));
 }
 
 // Question 27: population pyramid of a kabupaten, percent of all inhabitants.
 export const PYRAMID_AGES = ['0–4', '5–9', '10–14', '15–19', '20–24', '25–29', '30–34', '35–39', '40–44', '45–49', '50–54', '55–59', '60–64', '65+'];
-export const PYRAMID_MALE = [7.0, 6.6, 6.0, 5.4, 4.8, 4.2, 3.6, 3.1, 2.6, 2.1, 1.7, 1.3, 0.9, 1.2];
-export const PYRAMID_FEMALE = [6.8, 6.4, 5.9, 5.3, 4.7, 4.2, 3.6, 3.1, 2.6, 2.1, 1.7, 1.3, 0.9, 0.9];
+export const PYRAMID_MALE = [7.0, 6.6, 6.0, 5.4, 4.8, 4.2, 3.6, 3.1, 2.6, 2.1, 1.7, 1.3, 0.9, 0.9];
+export const PYRAMID_FEMALE = [6.8, 6.4, 5.9, 5.3, 4.7, 4.2, 3.6, 3.1, 2.6, 2.1, 1.7, 1.3, 0.9, 1.2];
 
-// Question 32: the supply of eggs in the stem, and three wrong curves.
+// Question 32: the supply of eggs in the stem falls by 100 kg at every price; the key is the
+// new curve, the others the old curve, a rise instead of a fall, and a demand-shaped line.
 // Each option is a list of [quantity in kg, price in thousands of rupiah].
-export const SUPPLY_DATA: [number, number][] = [[300, 26], [400, 28], [500, 30]];
+export const SUPPLY_DATA: [number, number][] = [[400, 26], [500, 28], [600, 30]];
 export const SUPPLY_OPTIONS: Record<'a' | 'b' | 'c' | 'd', [number, number][]> = {
-  a: [[300, 30], [400, 28], [500, 26]],
-  b: [[300, 26], [400, 28], [500, 30]],
-  c: [[300, 28], [400, 30], [500, 32]],
-  d: [[200, 26], [300, 28], [400, 30]],
+  a: [[400, 26], [500, 28], [600, 30]],
+  b: [[500, 26], [600, 28], [700, 30]],
+  c: [[300, 30], [400, 28], [500, 26]],
+  d: [[300, 26], [400, 28], [500, 30]],
 };
 
 function curve(points: [number, number][]): string {
-  const W = 230;
-  const H = 172;
-  const ox = 58;
+  const W = 195;
+  const H = 176;
+  const ox = 46;
   const oy = H - 34;
-  const qTicks = [200, 300, 400, 500];
-  const pTicks = [26, 28, 30, 32];
-  const qx = (q: number): number => ox + 16 + ((q - 200) / 100) * 42;
-  const py = (p: number): number => oy - 14 - ((p - 26) / 2) * 26;
+  const qTicks = [300, 400, 500, 600, 700];
+  const pTicks = [26, 28, 30];
+  const qx = (q: number): number => ox + 14 + ((q - 300) / 100) * 30;
+  const py = (p: number): number => oy - 18 - ((p - 26) / 2) * 36;
   const out: string[] = [];
   for (const q of qTicks) {
     out.push(line(qx(q), oy, qx(q), oy - 100, GRID, 1));
     out.push(text(qx(q), oy + 15, String(q), { size: 12, anchor: 'middle' }));
   }
   for (const p of pTicks) {
-    out.push(line(ox, py(p), ox + 160, py(p), GRID, 1));
-    out.push(text(ox - 5, py(p) + 4, `${p}.000`, { size: 12, anchor: 'end' }));
+    out.push(line(ox, py(p), ox + 142, py(p), GRID, 1));
+    out.push(text(ox - 4, py(p) + 4, `${p}.000`, { size: 12, anchor: 'end' }));
   }
-  out.push(arrow(ox, oy, ox + 168, oy, INK, 1.5));
-  out.push(arrow(ox, oy, ox, 24, INK, 1.5));
+  out.push(arrow(ox, oy, ox + 148, oy, INK, 1.5));
+  out.push(arrow(ox, oy, ox, 26, INK, 1.5));
   // axis break marks: the axes do not start at zero
   out.push(`<path d="M${ox - 4},${oy - 5} l8,-3 M${ox - 4},${oy - 1} l8,-3" stroke="${INK}" stroke-width="1.2"/>`);
-  out.push(`<path d="M${ox + 5},${oy + 4} l3,-8 M${ox + 9},${oy + 4} l3,-8" stroke="${INK}" stroke-width="1.2"/>`);
+  out.push(`<path d="M${ox + 4},${oy + 4} l3,-8 M${ox + 8},${oy + 4} l3,-8" stroke="${INK}" stroke-width="1.2"/>`);
   const pts = points.map(([q, p]) => `${qx(q)},${py(p)}`).join(' ');
   out.push(`<polyline points="${pts}" fill="none" stroke="${BLUE}" stroke-width="2.5"/>`);
   for (const [q, p] of points) out.push(`<circle cx="${qx(q)}" cy="${py(p)}" r="3.5" fill="${NAVY}"/>`);
-  out.push(text(ox - 20, 15, 'Harga (Rp/kg)', { size: 12, weight: 800 }));
-  out.push(text(W - 4, H - 4, 'Jumlah (kg)', { size: 12, weight: 800, anchor: 'end' }));
+  out.push(text(4, 16, 'Harga (Rp/kg)', { size: 12, weight: 800 }));
+  out.push(text(W - 2, H - 3, 'Jumlah (kg)', { size: 12, weight: 800, anchor: 'end' }));
   return svgDoc(W, H, out.join('\n'));
 }
 
@@ -121,8 +125,8 @@ export const Q34_MARKS: { letter: string; country: string; lon: number; lat: num
 ];
 
 function q34(): string {
-  const W = 330;
-  const MH = 292;
+  const W = 232;
+  const MH = 214;
   const v = mapView({ x: 0, y: 0, w: W, h: MH, bounds: [91.5, 8, 117, 28.6] });
   const asean = ['Myanmar', 'Thailand', 'Laos', 'Vietnam', 'Cambodia', 'Malaysia', 'Singapore', 'Brunei', 'Indonesia', 'Philippines'];
   const out = [mapBase(v, asean)];
@@ -130,53 +134,53 @@ function q34(): string {
     const [x, y] = v.at(m.lon, m.lat);
     out.push(badge(x, y, m.letter, SUN));
   }
-  const [lx, ly] = v.at(112.5, 13.5);
-  out.push(text(lx, ly, 'Laut Cina', { size: 12, italic: true, fill: NAVY, anchor: 'middle' }));
-  out.push(text(lx, ly + 14, 'Selatan', { size: 12, italic: true, fill: NAVY, anchor: 'middle' }));
-  const [ax, ay] = v.at(94.3, 12.5);
-  out.push(text(ax, ay, 'Laut', { size: 12, italic: true, fill: NAVY, anchor: 'middle' }));
-  out.push(text(ax, ay + 14, 'Andaman', { size: 12, italic: true, fill: NAVY, anchor: 'middle' }));
-  const [tx, ty] = v.at(114.2, 9.6);
-  out.push(northArrow(tx, ty - 30));
+  const [lx, ly] = v.at(112.6, 14.2);
+  out.push(text(lx, ly, 'Laut Cina', { size: 12, italic: true, fill: NAVY, anchor: 'middle', halo: true }));
+  out.push(text(lx, ly + 14, 'Selatan', { size: 12, italic: true, fill: NAVY, anchor: 'middle', halo: true }));
+  const [ax, ay] = v.at(94.6, 12.2);
+  out.push(text(ax, ay, 'Laut', { size: 12, italic: true, fill: NAVY, anchor: 'middle', halo: true }));
+  out.push(text(ax, ay + 14, 'Andaman', { size: 12, italic: true, fill: NAVY, anchor: 'middle', halo: true }));
+  const [tx, ty] = v.at(115, 27.6);
+  out.push(northArrow(tx, ty));
   out.push(scaleBar(v, 22, MH - 12, 500));
-  out.push(legend(4, MH + 6, W - 8, [
+  out.push(legend(2, MH + 6, W - 4, [
     { kind: 'fill', color: LAND, label: 'Negara Asia Tenggara' },
     { kind: 'fill', color: LAND_OTHER, label: 'Negara lain' },
     { kind: 'fill', color: SEA, label: 'Laut' },
     { kind: 'letter', color: SUN, label: 'Negara yang ditandai' },
-  ], 2));
-  return svgDoc(W, MH + 72, out.join('\n'));
+  ]));
+  return svgDoc(W, MH + 6 + 24 + 4 * 18 + 6, out.join('\n'));
 }
 
-// Question 41: diplomacy and Dutch military aggression, 1946–1949 (month|year).
-export const TIMELINE_41: { when: string; what: string; where: string; kind: 'runding' | 'agresi' }[] = [
-  { when: 'Nov|1946', what: 'Perundingan Linggarjati', where: 'Linggarjati, Kuningan, Jawa Barat', kind: 'runding' },
-  { when: 'Jul|1947', what: 'Agresi Militer Belanda I', where: 'serangan ke Jawa dan Sumatra', kind: 'agresi' },
-  { when: 'Jan|1948', what: 'Perundingan Renville', where: 'kapal USS Renville, Teluk Jakarta', kind: 'runding' },
-  { when: 'Des|1948', what: 'Agresi Militer Belanda II', where: 'Belanda menduduki Yogyakarta', kind: 'agresi' },
-  { when: 'Agu–Nov|1949', what: 'Konferensi Meja Bundar', where: 'Den Haag, Belanda', kind: 'runding' },
+// Question 41: diplomacy and Dutch military aggression, 1946–1949.
+export const TIMELINE_41: { when: string; what: string; where: string[]; kind: 'runding' | 'agresi' }[] = [
+  { when: 'November 1946', what: 'Perundingan Linggarjati', where: ['Linggarjati, Kuningan, Jawa Barat'], kind: 'runding' },
+  { when: 'Juli 1947', what: 'Agresi Militer Belanda I', where: ['serangan ke Jawa dan Sumatra'], kind: 'agresi' },
+  { when: 'Januari 1948', what: 'Perundingan Renville', where: ['di kapal USS Renville,', 'Teluk Jakarta'], kind: 'runding' },
+  { when: 'Desember 1948', what: 'Agresi Militer Belanda II', where: ['Belanda menduduki Yogyakarta'], kind: 'agresi' },
+  { when: 'Agustus–November 1949', what: 'Konferensi Meja Bundar', where: ['Den Haag, Belanda'], kind: 'runding' },
 ];
 
 function q41(): string {
-  const W = 330;
-  const top = 36;
-  const step = 50;
-  const axis = 76;
+  const W = 232;
+  const axis = 12;
   const out = [title(W, 20, 'Linimasa 1946–1949')];
-  const bottom = top + step * (TIMELINE_41.length - 1) + 22;
-  out.push(line(axis, top, axis, bottom, NAVY, 3));
-  TIMELINE_41.forEach((e, i) => {
-    const cy = top + 16 + i * step;
+  let y = 34;
+  const rows: string[] = [];
+  for (const e of TIMELINE_41) {
+    const boxH = 41 + 15 * e.where.length;
+    const h = boxH + 6;
     const fill = e.kind === 'runding' ? SKY : '#FFE3DF';
-    out.push(`<circle cx="${axis}" cy="${cy}" r="6" fill="${e.kind === 'runding' ? BLUE : CORAL}" stroke="${INK}" stroke-width="1.2"/>`);
-    const [month, year] = e.when.split('|');
-    out.push(text(axis - 12, cy - 2, month!, { size: 12, anchor: 'end', fill: NAVY }));
-    out.push(text(axis - 12, cy + 13, year!, { size: 13, weight: 800, anchor: 'end', fill: NAVY }));
-    out.push(rect(axis + 14, cy - 20, W - axis - 18, 40, fill, `stroke="${INK}" stroke-width="1" rx="8"`));
-    out.push(text(axis + 22, cy - 4, e.what, { size: 13, weight: 800 }));
-    out.push(text(axis + 22, cy + 12, e.where, { size: 12, fill: MUTED }));
-  });
-  return svgDoc(W, bottom + 24, out.join('\n'));
+    rows.push(rect(axis + 12, y, W - axis - 14, boxH, fill, `stroke="${INK}" stroke-width="1" rx="8"`));
+    rows.push(`<circle cx="${axis}" cy="${y + 14}" r="6" fill="${e.kind === 'runding' ? BLUE : CORAL}" stroke="${INK}" stroke-width="1.2"/>`);
+    rows.push(text(axis + 20, y + 17, e.when, { size: 12, weight: 800, fill: NAVY }));
+    rows.push(text(axis + 20, y + 33, e.what, { size: 13, weight: 800 }));
+    e.where.forEach((w, i) => rows.push(text(axis + 20, y + 48 + 15 * i, w, { size: 12, fill: INK })));
+    y += h;
+  }
+  out.push(line(axis, 40, axis, y - 20, NAVY, 3));
+  out.push(...rows);
+  return svgDoc(W, y + 2, out.join('\n'));
 }
 
 export default {

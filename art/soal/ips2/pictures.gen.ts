@@ -9,7 +9,8 @@ const poly = (v: MapView, pts: [number, number][], stroke: string, dash: string)
   `<polyline points="${pts.map(([lo, la]) => v.at(lo, la).map((c) => Math.round(c * 10) / 10).join(',')).join(' ')}" ` +
   `fill="none" stroke="${stroke}" stroke-width="2.2" stroke-dasharray="${dash}" stroke-linejoin="round"/>`;
 
-const INDONESIA_BOUNDS: [number, number, number, number] = [94.5, -11.5, 141.5, 7];
+// East edge past 141° BT keeps the marker of Jayapura whole.
+const INDONESIA_BOUNDS: [number, number, number, number] = [94.5, -11.5, 142.6, 7];
 
 // Question 4: the Wallace and Weber lines and the three fauna regions.
 export const WALLACE: [number, number][] = [
@@ -23,27 +24,27 @@ export const WEBER: [number, number][] = [
 export const FAUNA_REGIONS: [number, number, string][] = [[113.0, 0.0, 'I'], [121.5, -2.2, 'II'], [138.5, -4.2, 'III']];
 
 function q4(): string {
-  const W = 320;
-  const MH = 150;
-  const v = mapView({ x: 0, y: 0, w: W, h: MH, bounds: INDONESIA_BOUNDS });
-  const out = [mapBase(v, ['Indonesia'])];
+  const W = 232;
+  const top = 26;
+  const MH = 104;
+  const v = mapView({ x: 0, y: top, w: W, h: MH, bounds: INDONESIA_BOUNDS });
+  const out = [title(W, 18, 'Wilayah Fauna Indonesia'), mapBase(v, ['Indonesia'])];
   out.push(poly(v, WALLACE, CORAL, '6 4'));
   out.push(poly(v, WEBER, NAVY, '2 3'));
   for (const [lon, lat, label] of FAUNA_REGIONS) {
     const [x, y] = v.at(lon, lat);
     out.push(badge(x, y, label, SUN).replace(/r="9"/, 'r="11"'));
   }
-  const [nx, ny] = v.at(139.5, 6.5);
-  out.push(northArrow(nx, ny));
-  const [sx, sy] = v.at(96.5, -10.3);
-  out.push(scaleBar(v, sx, sy, 1000));
-  out.push(legend(2, MH + 6, W - 4, [
+  const below = top + MH;
+  out.push(northArrow(22, below + 8));
+  out.push(scaleBar(v, 70, below + 34, 1000));
+  out.push(legend(2, below + 50, W - 4, [
     { kind: 'dashed', color: CORAL, label: 'Garis Wallace', dash: '6 4' },
     { kind: 'dashed', color: NAVY, label: 'Garis Weber', dash: '2 3' },
     { kind: 'fill', color: LAND, label: 'Wilayah Indonesia' },
     { kind: 'letter', color: SUN, label: 'Wilayah fauna I, II, III' },
-  ], 2));
-  return svgDoc(W, MH + 72, out.join('\n'));
+  ]));
+  return svgDoc(W, below + 50 + 24 + 4 * 18 + 6, out.join('\n'));
 }
 
 // Question 10: population pyramid of country P, percent of all inhabitants.
@@ -59,15 +60,15 @@ export const AGE_GROUPS: { group: string; people: number }[] = [
 ];
 
 function q11(): string {
-  const W = 300;
+  const W = 232;
   const t = table({
-    x: 10, y: 46, colW: [150, 130], rowH: 26,
+    x: 6, y: 46, colW: [122, 98], rowH: 26,
     head: ['Kelompok umur', 'Jumlah (jiwa)'],
     rows: [...AGE_GROUPS.map((g) => [g.group, idNum(g.people)]), ['Jumlah', idNum(AGE_GROUPS.reduce((a, g) => a + g.people, 0))]],
     align: ['start', 'end'],
   });
   return svgDoc(W, 46 + t.h + 10, [
-    title(W, 18, 'Penduduk Menurut Kelompok Umur'),
+    title(W, 18, 'Penduduk Menurut Umur'),
     text(W / 2, 35, 'sebuah kecamatan, tahun 2025', { size: 12, anchor: 'middle', fill: MUTED }),
     t.svg,
   ].join('\n'));
@@ -77,94 +78,96 @@ function q11(): string {
 export type Zone = 'WIB' | 'WITA' | 'WIT';
 export const ZONE_COLOR: Record<Zone, string> = { WIB: BLUE, WITA: LEAF, WIT: CORAL };
 export const CITIES: { name: string; lon: number; lat: number; zone: Zone; dx: number; dy: number; anchor: 'start' | 'middle' | 'end' }[] = [
-  { name: 'Medan', lon: 98.67, lat: 3.59, zone: 'WIB', dx: 7, dy: -4, anchor: 'start' },
-  { name: 'Jakarta', lon: 106.85, lat: -6.21, zone: 'WIB', dx: -6, dy: -5, anchor: 'end' },
-  { name: 'Pontianak', lon: 109.34, lat: -0.03, zone: 'WIB', dx: -7, dy: 4, anchor: 'end' },
-  { name: 'Balikpapan', lon: 116.75, lat: -1.27, zone: 'WITA', dx: -6, dy: 15, anchor: 'end' },
-  { name: 'Makassar', lon: 119.42, lat: -5.14, zone: 'WITA', dx: -6, dy: 13, anchor: 'middle' },
-  { name: 'Kupang', lon: 123.62, lat: -10.21, zone: 'WITA', dx: 7, dy: 4, anchor: 'start' },
+  { name: 'Medan', lon: 98.67, lat: 3.59, zone: 'WIB', dx: 0, dy: -8, anchor: 'middle' },
+  { name: 'Jakarta', lon: 106.85, lat: -6.21, zone: 'WIB', dx: -4, dy: 16, anchor: 'end' },
+  { name: 'Pontianak', lon: 109.34, lat: -0.03, zone: 'WIB', dx: -4, dy: -8, anchor: 'end' },
+  { name: 'Balikpapan', lon: 116.75, lat: -1.27, zone: 'WITA', dx: 2, dy: -8, anchor: 'middle' },
+  { name: 'Makassar', lon: 119.42, lat: -5.14, zone: 'WITA', dx: 0, dy: 15, anchor: 'middle' },
+  { name: 'Kupang', lon: 123.62, lat: -10.21, zone: 'WITA', dx: 0, dy: 15, anchor: 'middle' },
   { name: 'Ambon', lon: 128.18, lat: -3.7, zone: 'WIT', dx: 0, dy: 15, anchor: 'middle' },
-  { name: 'Jayapura', lon: 140.7, lat: -2.53, zone: 'WIT', dx: -4, dy: -7, anchor: 'end' },
+  { name: 'Jayapura', lon: 140.7, lat: -2.53, zone: 'WIT', dx: 2, dy: -8, anchor: 'end' },
 ];
 
 function q12(): string {
-  const W = 320;
-  const MH = 150;
-  const v = mapView({ x: 0, y: 0, w: W, h: MH, bounds: INDONESIA_BOUNDS });
-  const out = [mapBase(v, ['Indonesia'])];
+  const W = 232;
+  const top = 26;
+  const MH = 136;
+  const v = mapView({ x: 0, y: top, w: W, h: MH, bounds: INDONESIA_BOUNDS });
+  const out = [title(W, 18, 'Kota dan Zona Waktunya'), mapBase(v, ['Indonesia'])];
   for (const c of CITIES) {
     const [x, y] = v.at(c.lon, c.lat);
     out.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="4.5" fill="${ZONE_COLOR[c.zone]}" stroke="${INK}" stroke-width="1.2"/>`);
     out.push(text(x + c.dx, y + c.dy, c.name, { size: 12, weight: 700, anchor: c.anchor, halo: true }));
   }
-  const [nx, ny] = v.at(139.5, 6.5);
-  out.push(northArrow(nx, ny));
-  const [sx, sy] = v.at(96.5, -10.3);
-  out.push(scaleBar(v, sx, sy, 1000));
-  out.push(legend(2, MH + 6, W - 4, [
+  const below = top + MH;
+  out.push(northArrow(22, below + 8));
+  out.push(scaleBar(v, 70, below + 34, 1000));
+  out.push(legend(2, below + 50, W - 4, [
     { kind: 'dot', color: ZONE_COLOR.WIB, label: 'Kota di zona WIB (UTC+7)' },
     { kind: 'dot', color: ZONE_COLOR.WITA, label: 'Kota di zona WITA (UTC+8)' },
     { kind: 'dot', color: ZONE_COLOR.WIT, label: 'Kota di zona WIT (UTC+9)' },
     { kind: 'fill', color: LAND, label: 'Wilayah Indonesia' },
   ], 1));
-  return svgDoc(W, MH + 6 + 24 + 4 * 18 + 4, out.join('\n'));
+  return svgDoc(W, below + 50 + 24 + 4 * 18 + 6, out.join('\n'));
 }
 
 // Question 14: seats of five kingdoms.
 export const KINGDOMS: { n: string; name: string; lon: number; lat: number; dx: number; dy: number }[] = [
-  { n: '1', name: 'Samudra Pasai', lon: 97.15, lat: 5.18, dx: 12, dy: 10 },
-  { n: '2', name: 'Sriwijaya', lon: 104.75, lat: -2.98, dx: 11, dy: -11 },
-  { n: '3', name: 'Tarumanegara', lon: 106.8, lat: -6.5, dx: 11, dy: -11 },
-  { n: '4', name: 'Majapahit', lon: 112.38, lat: -7.55, dx: 11, dy: -11 },
-  { n: '5', name: 'Kutai', lon: 116.7, lat: -0.25, dx: 11, dy: -11 },
+  { n: '1', name: 'Samudra Pasai', lon: 97.15, lat: 5.18, dx: 12, dy: 8 },
+  { n: '2', name: 'Sriwijaya', lon: 104.75, lat: -2.98, dx: 12, dy: -9 },
+  { n: '3', name: 'Tarumanegara', lon: 106.8, lat: -6.5, dx: -6, dy: 15 },
+  { n: '4', name: 'Majapahit', lon: 112.38, lat: -7.55, dx: -4, dy: 15 },
+  { n: '5', name: 'Kutai', lon: 116.7, lat: -0.25, dx: -13, dy: -6 },
 ];
 
 function q14(): string {
-  const W = 320;
-  const MH = 190;
-  const v = mapView({ x: 0, y: 0, w: W, h: MH, bounds: [94.5, -10, 120.5, 6.5] });
-  const out = [mapBase(v, ['Indonesia'])];
+  const W = 232;
+  const top = 26;
+  const MH = 146;
+  const v = mapView({ x: 0, y: top, w: W, h: MH, bounds: [94.5, -10, 120.5, 6.5] });
+  const out = [title(W, 18, 'Letak Pusat Lima Kerajaan'), mapBase(v, ['Indonesia'])];
   for (const k of KINGDOMS) {
     const [x, y] = v.at(k.lon, k.lat);
     out.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="3" fill="${INK}"/>`);
     out.push(badge(x + k.dx, y + k.dy, k.n, SUN));
   }
-  const [nx, ny] = v.at(119.3, 5.6);
-  out.push(northArrow(nx, ny));
-  const [sx, sy] = v.at(96.5, -8.8);
-  out.push(scaleBar(v, sx, sy, 500));
-  out.push(legend(2, MH + 6, W - 4, [
+  const below = top + MH;
+  out.push(northArrow(22, below + 8));
+  out.push(scaleBar(v, 70, below + 34, 500));
+  out.push(legend(2, below + 50, W - 4, [
     { kind: 'dot', color: INK, label: 'Letak pusat kerajaan' },
     { kind: 'letter', color: SUN, label: 'Nomor kerajaan' },
-  ], 2));
-  return svgDoc(W, MH + 6 + 24 + 18 + 6, out.join('\n'));
+  ]));
+  return svgDoc(W, below + 50 + 24 + 2 * 18 + 6, out.join('\n'));
 }
 
 // Question 17: Europeans and the spice trade, 1453–1602.
-export const TIMELINE_17: { year: string; what: string }[] = [
-  { year: '1453', what: 'Konstantinopel dikuasai Turki Usmani' },
-  { year: '1511', what: 'Portugis menguasai Malaka' },
-  { year: '1512', what: 'Portugis tiba di Maluku' },
-  { year: '1596', what: 'Cornelis de Houtman tiba di Banten' },
-  { year: '1602', what: 'VOC dibentuk' },
+export const TIMELINE_17: { year: string; what: string[] }[] = [
+  { year: '1453', what: ['Konstantinopel dikuasai', 'Turki Usmani'] },
+  { year: '1511', what: ['Portugis menguasai Malaka'] },
+  { year: '1512', what: ['Portugis tiba di Maluku'] },
+  { year: '1596', what: ['Cornelis de Houtman', 'tiba di Banten'] },
+  { year: '1602', what: ['VOC dibentuk'] },
 ];
 
 function q17(): string {
-  const W = 320;
-  const top = 34;
-  const step = 40;
-  const axis = 60;
-  const out = [title(W, 20, 'Linimasa Kedatangan Bangsa Eropa')];
-  const bottom = top + step * (TIMELINE_17.length - 1) + 20;
-  out.push(line(axis, top, axis, bottom, NAVY, 3));
-  TIMELINE_17.forEach((e, i) => {
-    const cy = top + 12 + i * step;
-    out.push(`<circle cx="${axis}" cy="${cy}" r="6" fill="${SUN}" stroke="${INK}" stroke-width="1.2"/>`);
-    out.push(text(axis - 12, cy + 5, e.year, { size: 14, weight: 700, anchor: 'end', fill: NAVY, family: 'Fredoka' }));
-    out.push(rect(axis + 14, cy - 15, W - axis - 18, 30, SKY, `stroke="${INK}" stroke-width="1" rx="8"`));
-    out.push(text(axis + 22, cy + 4.5, e.what, { size: 13 }));
-  });
-  return svgDoc(W, bottom + 22, out.join('\n'));
+  const W = 232;
+  const axis = 49;
+  const out = [title(W, 20, 'Kedatangan Bangsa Eropa')];
+  const rows: string[] = [];
+  let y = 34;
+  for (const e of TIMELINE_17) {
+    const boxH = 14 + 16 * e.what.length;
+    const cy = y + boxH / 2;
+    rows.push(`<circle cx="${axis}" cy="${cy}" r="6" fill="${SUN}" stroke="${INK}" stroke-width="1.2"/>`);
+    rows.push(text(axis - 10, cy + 5, e.year, { size: 14, weight: 700, anchor: 'end', fill: NAVY, family: 'Fredoka' }));
+    rows.push(rect(axis + 11, y, W - axis - 12, boxH, SKY, `stroke="${INK}" stroke-width="1" rx="8"`));
+    e.what.forEach((w, i) => rows.push(text(axis + 17, y + 19 + 16 * i, w, { size: 13 })));
+    y += boxH + 8;
+  }
+  out.push(line(axis, 34, axis, y - 8, NAVY, 3));
+  out.push(...rows);
+  return svgDoc(W, y + 2, out.join('\n'));
 }
 
 // Question 20: three distribution channels.
@@ -175,26 +178,26 @@ export const CHANNELS: string[][] = [
 ];
 
 function q20(): string {
-  const W = 330;
+  const W = 232;
   const out = [title(W, 18, 'Saluran Distribusi')];
-  const boxW = 66;
-  const boxH = 34;
-  CHANNELS.forEach((chain, r) => {
-    const y = 34 + r * 52;
-    out.push(text(4, y + boxH / 2 + 5, `(${r + 1})`, { size: 13, weight: 800, fill: NAVY }));
-    const x0 = 30;
-    const gap = (W - x0 - 4 - chain.length * boxW) / Math.max(1, chain.length - 1);
+  const colW = 72;
+  const gap = (W - 3 * colW) / 4;
+  const boxH = 30;
+  const step = 48;
+  CHANNELS.forEach((chain, c) => {
+    const x = gap + c * (colW + gap);
+    out.push(text(x + colW / 2, 44, `(${c + 1})`, { size: 13, weight: 800, anchor: 'middle', fill: NAVY }));
     chain.forEach((who, i) => {
-      const x = x0 + i * (boxW + gap);
+      const y = 54 + i * step;
       const fill = i === 0 ? '#FFF3D1' : i === chain.length - 1 ? '#DDF7EA' : SKY;
-      out.push(rect(x, y, boxW, boxH, fill, `stroke="${INK}" stroke-width="1" rx="8"`));
+      out.push(rect(x, y, colW, boxH, fill, `stroke="${INK}" stroke-width="1" rx="8"`));
       const words = who.split(' ');
-      if (words.length === 1) out.push(text(x + boxW / 2, y + boxH / 2 + 4.5, who, { size: 12, weight: 700, anchor: 'middle' }));
-      else words.forEach((w, j) => out.push(text(x + boxW / 2, y + 14 + j * 13, w, { size: 12, weight: 700, anchor: 'middle' })));
-      if (i < chain.length - 1) out.push(arrow(x + boxW + 2, y + boxH / 2, x + boxW + gap - 2, y + boxH / 2, INK, 1.8));
+      if (words.length === 1) out.push(text(x + colW / 2, y + boxH / 2 + 4.5, who, { size: 12, weight: 700, anchor: 'middle' }));
+      else words.forEach((w, j) => out.push(text(x + colW / 2, y + 12 + j * 13, w, { size: 12, weight: 700, anchor: 'middle' })));
+      if (i < chain.length - 1) out.push(arrow(x + colW / 2, y + boxH + 2, x + colW / 2, y + step - 2, INK, 1.8));
     });
   });
-  return svgDoc(W, 34 + 3 * 52, out.join('\n'));
+  return svgDoc(W, 54 + 3 * step + boxH + 8, out.join('\n'));
 }
 
 // Question 23: demand and supply of oranges at a market in Medan.
@@ -207,17 +210,18 @@ export const MARKET: { price: number; demand: number; supply: number }[] = [
 ];
 
 function q23(): string {
-  const W = 320;
+  const W = 232;
   const t = table({
-    x: 4, y: 44, colW: [100, 96, 116], rowH: 24,
-    head: ['Harga (Rp/kg)', 'Diminta (kg)', 'Ditawarkan (kg)'],
+    x: 4, y: 50, colW: [70, 70, 84], rowH: 24,
+    head: ['Harga', 'Diminta', 'Ditawarkan'],
     rows: MARKET.map((m) => [idNum(m.price), idNum(m.demand), idNum(m.supply)]),
     align: ['middle', 'middle', 'middle'],
   });
-  return svgDoc(W, 44 + t.h + 8, [
-    title(W, 18, 'Permintaan dan Penawaran Jeruk Siam'),
-    text(W / 2, 34, 'sebuah pasar di Medan', { size: 12, anchor: 'middle', fill: MUTED }),
+  return svgDoc(W, 50 + t.h + 26, [
+    title(W, 18, 'Permintaan dan Penawaran'),
+    text(W / 2, 36, 'jeruk siam, sebuah pasar di Medan', { size: 12, anchor: 'middle', fill: MUTED }),
     t.svg,
+    text(4, 50 + t.h + 18, 'Harga dalam Rp per kg; jumlah dalam kg.', { size: 12, fill: MUTED }),
   ].join('\n'));
 }
 
@@ -233,27 +237,32 @@ export const SHU = {
 };
 
 function q31(): string {
-  const W = 320;
+  const W = 232;
   const rp = (v: number): string => `Rp${idNum(v)},00`;
-  const t = table({
-    x: 4, y: 44, colW: [182, 130], rowH: 24,
-    head: ['Keterangan', 'Jumlah'],
-    rows: [
-      ['SHU tahun 2025', rp(SHU.total)],
-      ['Bagian jasa modal', `${SHU.capitalPct}% dari SHU`],
-      ['Bagian jasa usaha', `${SHU.usePct}% dari SHU`],
-      ['Simpanan seluruh anggota', rp(SHU.allSavings)],
-      ['Pembelian seluruh anggota', rp(SHU.allPurchases)],
-      ['Simpanan Pak Togar', rp(SHU.memberSavings)],
-      ['Pembelian Pak Togar', rp(SHU.memberPurchases)],
-    ],
-    align: ['start', 'end'],
-  });
-  return svgDoc(W, 44 + t.h + 8, [
-    title(W, 18, 'Data Koperasi Serba Usaha Maju Bersama'),
+  const rows: [string, string][] = [
+    ['SHU tahun 2025', rp(SHU.total)],
+    ['Bagian jasa modal', `${SHU.capitalPct}% dari SHU`],
+    ['Bagian jasa usaha', `${SHU.usePct}% dari SHU`],
+    ['Simpanan seluruh anggota', rp(SHU.allSavings)],
+    ['Pembelian seluruh anggota', rp(SHU.allPurchases)],
+    ['Simpanan Pak Togar', rp(SHU.memberSavings)],
+    ['Pembelian Pak Togar', rp(SHU.memberPurchases)],
+  ];
+  const top = 44;
+  const rowH = 36;
+  // label above, amount below: a two-column table would not fit the phone width
+  const out = [
+    title(W, 18, 'Koperasi Serba Usaha Maju Bersama', 13),
     text(W / 2, 34, 'Kabupaten Toba', { size: 12, anchor: 'middle', fill: MUTED }),
-    t.svg,
-  ].join('\n'));
+  ];
+  rows.forEach(([label, value], i) => {
+    const y = top + i * rowH;
+    out.push(rect(4, y, W - 8, rowH, i % 2 === 0 ? SKY2 : '#FFFFFF'));
+    out.push(text(12, y + 15, label, { size: 13 }));
+    out.push(text(W - 12, y + 31, value, { size: 13, weight: 800, anchor: 'end' }));
+  });
+  out.push(rect(4, top, W - 8, rows.length * rowH, 'none', `stroke="${INK}" stroke-width="1" rx="4"`));
+  return svgDoc(W, top + rows.length * rowH + 8, out.join('\n'));
 }
 
 // Question 42: occupations across three generations of one family.
@@ -279,19 +288,20 @@ function person(x: number, y: number, skin: string, hair: string, hijab = false)
 }
 
 function q42(): string {
-  const W = 330;
-  const out = [title(W, 18, 'Pekerjaan Tiga Generasi Keluarga Fatimah')];
-  const colW = 100;
+  const W = 232;
+  const out = [title(W, 18, 'Pekerjaan Tiga Generasi'), text(W / 2, 35, 'keluarga Fatimah', { size: 12, anchor: 'middle', fill: MUTED })];
   const looks: [string, string][] = [['#C68B59', '#D9D9D9'], ['#B7794A', '#2B2B2B'], ['#D29A6A', '#2F6FED']];
+  const rowH = 62;
+  const gap = 18;
   GENERATIONS.forEach((g, i) => {
-    const cx = 10 + colW / 2 + i * (colW + 10);
-    out.push(rect(cx - colW / 2, 30, colW, 118, i === 2 ? '#DDF7EA' : SKY2, `stroke="${INK}" stroke-width="1" rx="12"`));
-    out.push(person(cx, 56, looks[i]![0], looks[i]![1], i === 2));
-    out.push(text(cx, 112, g.who, { size: 13, weight: 800, anchor: 'middle', fill: NAVY }));
-    out.push(text(cx, 132, g.job, { size: 13, anchor: 'middle' }));
-    if (i < GENERATIONS.length - 1) out.push(arrow(cx + colW / 2 + 1, 89, cx + colW / 2 + 10, 89, INK, 1.8));
+    const y = 46 + i * (rowH + gap);
+    out.push(rect(6, y, W - 12, rowH, i === 2 ? '#DDF7EA' : SKY2, `stroke="${INK}" stroke-width="1" rx="12"`));
+    out.push(person(40, y + 20, looks[i]![0], looks[i]![1], i === 2));
+    out.push(text(74, y + 26, g.who, { size: 13, weight: 800, fill: NAVY }));
+    out.push(text(74, y + 45, g.job, { size: 13 }));
+    if (i < GENERATIONS.length - 1) out.push(arrow(W / 2, y + rowH + 1, W / 2, y + rowH + gap - 1, INK, 1.8));
   });
-  return svgDoc(W, 158, out.join('\n'));
+  return svgDoc(W, 46 + 3 * rowH + 2 * gap + 8, out.join('\n'));
 }
 
 export default {

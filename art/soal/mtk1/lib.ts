@@ -20,8 +20,22 @@ export type Pt = [number, number];
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const r2 = (v: number): string => String(Math.round(v * 100) / 100);
 
-export function svg(w: number, h: number, body: string): string {
+/** Width of the text column on a 320 px phone: in a question text, and in an option. */
+export const QUESTION_AREA = 232;
+export const OPTION_AREA = 195;
+
+/**
+ * A picture w × h. A picture wider than its text column is scaled down to it,
+ * so every label must still come out at 11 px or more there.
+ */
+export function svg(w: number, h: number, body: string, area = QUESTION_AREA): string {
   if (w > 330) throw new Error(`picture ${w} units wide; natural-size pictures are at most 330`);
+  const scale = Math.min(1, area / w);
+  for (const m of body.matchAll(/font-size="([\d.]+)"[^>]*>([^<]*)</g)) {
+    if (Number(m[1]) * scale < 11) {
+      throw new Error(`label "${m[2]}" shows at ${(Number(m[1]) * scale).toFixed(1)} px in a ${w}-unit picture; at least 11`);
+    }
+  }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`
     + `<rect width="${w}" height="${h}" fill="#FFFFFF"/>${body}</svg>\n`;
 }
@@ -189,6 +203,8 @@ export interface Plane {
   left: number; top: number;
   /** Number every `every` steps on the axes. */
   every?: number;
+  /** Size of the axis numbers. */
+  numSize?: number;
 }
 
 export interface PlaneDrawing { X: (x: number) => number; Y: (y: number) => number; P: (p: Pt) => Pt; svg: string; width: number; height: number }
@@ -208,14 +224,15 @@ export function plane(pl: Plane): PlaneDrawing {
   for (let x = pl.xmin; x <= pl.xmax; x++) {
     if (x === 0 || x % every !== 0) continue;
     s += line([X(x), Y(0) - 3], [X(x), Y(0) + 3], { width: 1.5 });
-    s += text(X(x), Y(0) + 16, num(x), { size: 12, weight: 400, fill: MUTED, halo: true });
+    s += text(X(x), Y(0) + 17, num(x), { size: pl.numSize ?? 13, weight: 700, halo: true });
   }
   for (let y = pl.ymin; y <= pl.ymax; y++) {
     if (y === 0 || y % every !== 0) continue;
     s += line([X(0) - 3, Y(y)], [X(0) + 3, Y(y)], { width: 1.5 });
-    s += text(X(0) - 6, Y(y) + 4, num(y), { size: 12, weight: 400, fill: MUTED, anchor: 'end', halo: true });
+    s += text(X(0) - 10, Y(y) + 5, num(y), { size: pl.numSize ?? 13, weight: 700, anchor: 'end', halo: true });
   }
-  s += text(X(0) - 6, Y(0) + 15, 'O', { size: 12, weight: 700, anchor: 'end', italic: true, halo: true });
+  // Up and left of the origin, clear of the number −1 under the x axis.
+  s += text(X(0) - 5, Y(0) - 5, 'O', { size: pl.numSize ?? 13, weight: 700, anchor: 'end', italic: true, halo: true });
   return {
     X, Y, P: (p) => [X(p[0]), Y(p[1])], svg: s,
     width: X(pl.xmax) + 24, height: Y(pl.ymin) + 16,
@@ -278,31 +295,34 @@ export interface BarChart {
   xTitle?: string;
   /** Write each bar's value above it. */
   valueLabels?: boolean;
+  /** Size of every label (at least 12). */
+  size?: number;
 }
 
 /** A vertical bar chart with a numbered value axis and grid lines. */
 export function barChart(b: BarChart): string {
   const Y = (v: number): number => b.y + b.h - (v / b.max) * b.h;
   const minor = b.minor ?? b.step;
+  const size = b.size ?? 12;
   let s = '';
   for (let v = 0; v <= b.max + 1e-9; v += minor) {
     s += line([b.x, Y(v)], [b.x + b.w, Y(v)], { stroke: GRID, width: 1 });
   }
   for (let v = 0; v <= b.max + 1e-9; v += b.step) {
-    s += text(b.x - 6, Y(v) + 4, num(v), { size: 12, weight: 400, anchor: 'end', fill: MUTED });
+    s += text(b.x - 6, Y(v) + 4, num(v), { size, weight: 700, anchor: 'end' });
   }
   const slot = b.w / b.values.length;
   const bw = Math.min(30, slot * 0.6);
   b.values.forEach((v, i) => {
     const cx = b.x + slot * (i + 0.5);
     s += rect(cx - bw / 2, Y(v), bw, Y(0) - Y(v), { fill: b.fill ?? BLUE, stroke: NAVY, width: 1 });
-    s += text(cx, b.y + b.h + 16, b.labels[i]!, { size: 12, weight: 700 });
-    if (b.valueLabels) s += text(cx, Y(v) - 5, num(v), { size: 12, weight: 800, fill: NAVY });
+    s += text(cx, b.y + b.h + size + 4, b.labels[i]!, { size, weight: 700 });
+    if (b.valueLabels) s += text(cx, Y(v) - 5, num(v), { size, weight: 800, fill: NAVY });
   });
   s += line([b.x, b.y - 4], [b.x, b.y + b.h], { width: 1.5 });
   s += line([b.x, b.y + b.h], [b.x + b.w, b.y + b.h], { width: 1.5 });
-  if (b.xTitle) s += text(b.x + b.w / 2, b.y + b.h + 34, b.xTitle, { size: 12, weight: 400, fill: MUTED });
-  if (b.yTitle) s += text(b.x - 6, b.y - 10, b.yTitle, { size: 12, weight: 400, fill: MUTED, anchor: 'start' });
+  if (b.xTitle) s += text(b.x + b.w / 2, b.y + b.h + 2 * size + 10, b.xTitle, { size, weight: 700, fill: MUTED });
+  if (b.yTitle) s += text(b.x - 6, b.y - 10, b.yTitle, { size, weight: 700, fill: MUTED, anchor: 'start' });
   return s;
 }
 
@@ -313,6 +333,8 @@ export interface LineChart {
   max: number;
   step: number;
   yTitle?: string;
+  /** Size of every label (at least 12). */
+  size?: number;
 }
 
 /** A line chart with a numbered value axis, grid lines and each point's value written beside it. */
@@ -320,18 +342,19 @@ export function lineChart(c: LineChart): string {
   const Y = (v: number): number => c.y + c.h - (v / c.max) * c.h;
   const slot = c.w / c.values.length;
   const X = (i: number): number => c.x + slot * (i + 0.5);
+  const size = c.size ?? 12;
   let s = '';
   for (let v = 0; v <= c.max + 1e-9; v += c.step) {
     s += line([c.x, Y(v)], [c.x + c.w, Y(v)], { stroke: GRID, width: 1 });
-    s += text(c.x - 6, Y(v) + 4, num(v), { size: 12, weight: 400, anchor: 'end', fill: MUTED });
+    s += text(c.x - 6, Y(v) + 4, num(v), { size, weight: 700, anchor: 'end' });
   }
   s += line([c.x, c.y - 4], [c.x, c.y + c.h], { width: 1.5 }) + line([c.x, c.y + c.h], [c.x + c.w, c.y + c.h], { width: 1.5 });
   s += poly(c.values.map((v, i): Pt => [X(i), Y(v)]), { stroke: BLUE, width: 2.5 }, false);
   c.values.forEach((v, i) => {
     s += dot([X(i), Y(v)], 4.5, NAVY);
-    s += text(X(i) + 2, Y(v) - 9, num(v), { size: 12, weight: 800, fill: NAVY, halo: true });
-    s += text(X(i), c.y + c.h + 16, c.labels[i]!, { size: 12, weight: 700 });
+    s += text(X(i) + 2, Y(v) - 9, num(v), { size, weight: 800, fill: NAVY, halo: true });
+    s += text(X(i), c.y + c.h + size + 4, c.labels[i]!, { size, weight: 700 });
   });
-  if (c.yTitle) s += text(c.x - 6, c.y - 12, c.yTitle, { size: 12, weight: 400, fill: MUTED, anchor: 'start' });
+  if (c.yTitle) s += text(c.x - 6, c.y - 12, c.yTitle, { size, weight: 700, fill: MUTED, anchor: 'start' });
   return s;
 }

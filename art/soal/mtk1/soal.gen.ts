@@ -1,7 +1,7 @@
 // Pictures of the mathematics paper of try-out 1, drawn from the numbers of
 // each question. `V` holds those numbers; the key test reads them too.
 import {
-  BLUE, CORAL, INK, LEAF, LEAF_LIGHT, MUTED, NAVY, SKY, SKY_LIGHT, SUN, SUN_DEEP,
+  BLUE, CORAL, GRID, INK, LEAF, LEAF_LIGHT, MUTED, NAVY, OPTION_AREA, SKY, SKY_LIGHT, SUN, SUN_DEEP,
   angleArc, arrow, barChart, parallelMark, circle, dirDeg, dot, label, line, num, plane, poly, polar, rect, rightAngle,
   sideLabel, svg, table, text, type Pt,
 } from './lib.ts';
@@ -11,8 +11,8 @@ export const V = {
   q3: { from: 1, to: 4, parts: 5, p: 2.6 },
   q5: {
     shops: [
-      { name: 'Toko Sinar', price: 180000, discount: 25 },
-      { name: 'Toko Mulia', price: 160000, discount: 15 },
+      { name: 'Toko Sinar', price: 180000, discounts: [25] },
+      { name: 'Toko Mulia', price: 160000, discounts: [10, 5] },
     ],
   },
   q6: { length: 6, width: 4, scale: 250 },
@@ -26,8 +26,11 @@ export const V = {
   q30: { A: [1, 2] as Pt, B: [4, 1] as Pt, C: [3, 4] as Pt },
   q33: {
     days: ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat'],
-    visitors: [35, 20, 45, 30, 25],
-    options: { a: [35, 20, 45, 30, 25], b: [35, 30, 45, 20, 25], c: [25, 20, 45, 30, 35], d: [35, 20, 40, 30, 25] },
+    /** Visitors on Monday, then each day's change from the day before. */
+    monday: 30,
+    changes: [15, -20, 15, -5],
+    /** A is the key; B adds every change to Monday, C draws the changes themselves, D turns every sign round. */
+    options: { a: [30, 45, 25, 40, 35], b: [30, 45, 10, 45, 25], c: [30, 15, 20, 15, 5], d: [30, 15, 35, 20, 25] },
   },
   q34: { scores: [5, 6, 7, 8, 9, 10], counts: [2, 4, 8, 5, 4, 2] },
   q36: {
@@ -40,12 +43,12 @@ export const V = {
 
 const out: Record<string, string> = {};
 
-// 1: table of storage-room temperatures.
+// 1: table of storage-room temperatures, one room a row.
 {
   const { rooms, temps } = V.q1;
   const t = table({
-    x: 10, y: 10, cols: [110, 46, 46, 46, 46], rowH: 30, header: true,
-    rows: [['Ruang', ...rooms], ['Suhu (°C)', ...temps.map((v) => num(v))]],
+    x: 10, y: 10, cols: [80, 100], rowH: 28, header: true, size: 14,
+    rows: [['Ruang', 'Suhu (°C)'], ...rooms.map((r, i) => [r, num(temps[i]!)])],
   });
   out['1'] = svg(t.width + 20, t.height + 20, t.svg);
 }
@@ -53,64 +56,64 @@ const out: Record<string, string> = {};
 // 3: number line with point P.
 {
   const { from, to, parts, p } = V.q3;
-  const unit = 85;
-  const x0 = 25;
-  const y = 50;
+  const unit = 72;
+  const x0 = 24;
+  const y = 46;
   const X = (v: number): number => x0 + (v - from) * unit;
-  let s = arrow([X(from) - 15, y], [X(to) + 20, y], { width: 2 });
+  let s = arrow([X(from) - 14, y], [X(to) + 20, y], { width: 2 });
   for (let k = 0; k <= (to - from) * parts; k++) {
     const v = from + k / parts;
     const major = k % parts === 0;
-    s += line([X(v), y - (major ? 9 : 5)], [X(v), y + (major ? 9 : 5)], { width: major ? 2 : 1.5 });
-    if (major) s += text(X(v), y + 28, num(v), { size: 14 });
+    s += line([X(v), y - (major ? 10 : 6)], [X(v), y + (major ? 10 : 6)], { width: major ? 2.5 : 1.5 });
+    if (major) s += text(X(v), y + 30, num(v), { size: 16, weight: 800 });
   }
-  s += dot([X(p), y], 5, CORAL);
-  s += text(X(p), y - 16, 'P', { size: 15, weight: 800, fill: CORAL });
-  out['3'] = svg(X(to) + 40, 90, s);
+  s += dot([X(p), y], 5.5, CORAL);
+  s += text(X(p), y - 16, 'P', { size: 16, weight: 800, fill: CORAL });
+  out['3'] = svg(X(to) + 36, 86, s);
 }
 
-// 5: two price tags.
+// 5: two price tags; a second discount stands on its own line under the first.
 {
-  const tag = (x: number, name: string, price: number, discount: number): string =>
-    rect(x, 12, 140, 120, { rx: 14, fill: SKY_LIGHT, stroke: NAVY, width: 2 })
-    + circle([x + 70, 26], 5, { fill: '#FFFFFF', width: 1.5 })
-    + text(x + 70, 54, name, { size: 15, weight: 800, fill: NAVY })
-    + text(x + 70, 76, 'Sepatu olahraga', { size: 13, weight: 400 })
-    + text(x + 70, 98, `Rp${num(price)},00`, { size: 15, weight: 800 })
-    + rect(x + 30, 106, 80, 20, { rx: 10, fill: SUN, stroke: SUN_DEEP, width: 1.5 })
-    + text(x + 70, 121, `Diskon ${discount}%`, { size: 13, weight: 800 });
+  const tag = (x: number, name: string, price: number, discounts: readonly number[]): string =>
+    rect(x, 12, 128, 150, { rx: 14, fill: SKY_LIGHT, stroke: NAVY, width: 2 })
+    + circle([x + 64, 26], 5, { fill: '#FFFFFF', width: 1.5 })
+    + text(x + 64, 54, name, { size: 15, weight: 800, fill: NAVY })
+    + text(x + 64, 76, 'Sepatu olahraga', { size: 14, weight: 400 })
+    + text(x + 64, 98, `Rp${num(price)},00`, { size: 15, weight: 800 })
+    + discounts.map((d, i) => rect(x + 14, 106 + i * 26, 100, 22, { rx: 11, fill: SUN, stroke: SUN_DEEP, width: 1.5 })
+      + text(x + 64, 122 + i * 26, `${i ? '+ diskon' : 'Diskon'} ${d}%`, { size: 14, weight: 800 })).join('');
   const [a, b] = V.q5.shops;
-  out['5'] = svg(320, 144, tag(12, a!.name, a!.price, a!.discount) + tag(168, b!.name, b!.price, b!.discount));
+  out['5'] = svg(284, 174, tag(10, a!.name, a!.price, a!.discounts) + tag(146, b!.name, b!.price, b!.discounts));
 }
 
 // 6: plan of a garden with its measures on the drawing and the scale.
 {
   const { length, width, scale } = V.q6;
-  const u = 34;
-  const x = 84;
-  const y = 40;
+  const u = 30;
+  const x = 56;
+  const y = 34;
   let s = text(x + (length * u) / 2, 22, 'Denah taman', { size: 15, weight: 800, fill: NAVY });
   s += rect(x, y, length * u, width * u, { fill: LEAF_LIGHT, stroke: INK, width: 2 });
-  s += circle([x + 1.6 * u, y + 2.1 * u], 0.9 * u, { fill: SKY, stroke: BLUE, width: 1.5 });
-  s += text(x + 1.6 * u, y + 2.1 * u + 5, 'kolam', { size: 12, weight: 400, fill: NAVY });
-  s += rect(x + 3.4 * u, y + 1.2 * u, 2 * u, 1.7 * u, { fill: '#FFFFFF', stroke: MUTED, width: 1.5, rx: 6 });
-  s += text(x + 4.4 * u, y + 2.05 * u + 5, 'gazebo', { size: 12, weight: 400, fill: MUTED });
+  s += circle([x + 1.5 * u, y + 2 * u], 0.95 * u, { fill: SKY, stroke: BLUE, width: 1.5 });
+  s += text(x + 1.5 * u, y + 2 * u + 5, 'kolam', { size: 13, weight: 700, fill: NAVY });
+  s += rect(x + 3.2 * u, y + 1.1 * u, 2.3 * u, 1.8 * u, { fill: '#FFFFFF', stroke: MUTED, width: 1.5, rx: 6 });
+  s += text(x + 4.35 * u, y + 2 * u + 5, 'gazebo', { size: 13, weight: 700, fill: INK });
   s += text(x + (length * u) / 2, y + width * u + 22, `${num(length)} cm`, { size: 14 });
-  s += label(x - 22, y + (width * u) / 2, `${num(width)} cm`, { size: 14 });
+  s += label(x - 26, y + (width * u) / 2, `${num(width)} cm`, { size: 14 });
   s += text(x + (length * u) / 2, y + width * u + 46, `Skala 1 : ${num(scale)}`, { size: 14, weight: 800 });
-  out['6'] = svg(330, y + width * u + 58, s);
+  out['6'] = svg(x + length * u + 14, y + width * u + 58, s);
 }
 
 // 18: the straight line through its two axis intercepts.
 {
   const { xIntercept: a, yIntercept: b } = V.q18;
-  const pl = plane({ xmin: -2, xmax: 7, ymin: -6, ymax: 3, unit: 26, left: 30, top: 26 });
+  const pl = plane({ xmin: -2, xmax: 6, ymin: -5, ymax: 2, unit: 25, left: 30, top: 28 });
   const f = (x: number): number => b - (b / a) * x;
-  const x1 = -1.3;
-  const x2 = 6.4;
+  const x1 = -0.6;
+  const x2 = 5.6;
   let s = pl.svg + line(pl.P([x1, f(x1)]), pl.P([x2, f(x2)]), { stroke: BLUE, width: 2.5 });
   s += dot(pl.P([a, 0]), 4, NAVY) + dot(pl.P([0, b]), 4, NAVY);
-  s += text(pl.X(x2) - 8, pl.Y(f(x2)) + 18, 'g', { size: 15, weight: 800, fill: BLUE, italic: true });
+  s += text(pl.X(x2) - 2, pl.Y(f(x2)) + 22, 'g', { size: 16, weight: 800, fill: BLUE, italic: true, halo: true });
   out['18'] = svg(pl.width, pl.height, s);
 }
 
@@ -118,50 +121,49 @@ const out: Record<string, string> = {};
 {
   const { x, top, bottom } = V.q22;
   const angTop = top[0] * x + top[1];
-  const yk = 50;
-  const yl = 160;
+  const yk = 46;
+  const yl = 150;
   const dx = (yl - yk) / Math.tan((angTop * Math.PI) / 180);
-  const T: Pt = [150, yk];
-  const B: Pt = [150 + dx, yl];
-  const ext = 0.45;
+  const T: Pt = [110, yk];
+  const B: Pt = [110 + dx, yl];
+  const ext = 0.38;
   const a0: Pt = [T[0] - dx * ext, yk - (yl - yk) * ext];
   const b1: Pt = [B[0] + dx * ext, yl + (yl - yk) * ext];
-  let s = line([20, yk], [300, yk], { width: 2 }) + line([20, yl], [300, yl], { width: 2 });
+  let s = line([14, yk], [250, yk], { width: 2 }) + line([14, yl], [250, yl], { width: 2 });
   s += line(a0, b1, { width: 2 });
-  s += parallelMark([20, yk], [300, yk], 1, 0.86) + parallelMark([20, yl], [300, yl], 1, 0.86);
-  s += text(306, yk + 5, 'k', { anchor: 'start', italic: true, size: 15 }) + text(306, yl + 5, 'l', { anchor: 'start', italic: true, size: 15 });
+  s += parallelMark([14, yk], [250, yk], 1, 0.9) + parallelMark([14, yl], [250, yl], 1, 0.9);
+  s += text(256, yk + 5, 'k', { anchor: 'start', italic: true, size: 16 }) + text(256, yl + 5, 'l', { anchor: 'start', italic: true, size: 16 });
   const downT = dirDeg(T, B);
   const upB = dirDeg(B, T);
-  s += angleArc(T, 22, downT, 0, { fill: SUN, stroke: SUN_DEEP });
-  s += angleArc(B, 22, 0, upB, { fill: SKY, stroke: BLUE });
-  s += text(T[0] + 36, yk + 30, `(${top[0]}x + ${top[1]})°`, { anchor: 'start', size: 14 });
-  s += text(B[0] + 30, yl - 14, `(${bottom[0]}x + ${bottom[1]})°`, { anchor: 'start', size: 14 });
-  out['22'] = svg(322, 212, s);
+  s += angleArc(T, 24, downT, 0, { fill: SUN, stroke: SUN_DEEP });
+  s += angleArc(B, 24, 0, upB, { fill: SKY, stroke: BLUE });
+  s += text(T[0] + 34, yk + 22, `(${top[0]}x + ${top[1]})°`, { anchor: 'start', size: 15 });
+  s += text(B[0] + 30, yl - 8, `(${bottom[0]}x + ${bottom[1]})°`, { anchor: 'start', size: 15 });
+  out['22'] = svg(272, 196, s);
 }
 
-// 23: right trapezium ABCD, right angles at A and D.
+// 23: right trapezium ABCD, right angles at A and D; the legs AD and BC are what the student finds.
 {
   const { ab, dc, ad } = V.q23;
-  const u = 12;
-  const A: Pt = [30, 30 + ad * u];
-  const B: Pt = [30 + ab * u, A[1]];
-  const C: Pt = [30 + dc * u, 30];
-  const D: Pt = [30, 30];
+  const u = 10;
+  const A: Pt = [28, 28 + ad * u];
+  const B: Pt = [28 + ab * u, A[1]];
+  const C: Pt = [28 + dc * u, 28];
+  const D: Pt = [28, 28];
   let s = poly([A, B, C, D], { fill: SKY_LIGHT, width: 2 });
   s += rightAngle(A, B, D, 11) + rightAngle(D, A, C, 11);
-  s += label(A[0] - 12, A[1] + 8, 'A', { weight: 800 }) + label(B[0] + 12, B[1] + 8, 'B', { weight: 800 });
-  s += label(C[0] + 10, C[1] - 10, 'C', { weight: 800 }) + label(D[0] - 12, D[1] - 10, 'D', { weight: 800 });
-  s += text((A[0] + B[0]) / 2, A[1] + 20, `${ab} cm`);
-  s += text((D[0] + C[0]) / 2, D[1] - 8, `${dc} cm`);
-  s += label(A[0] + 28, (A[1] + D[1]) / 2, `${ad} cm`);
-  out['23'] = svg(B[0] + 30, A[1] + 32, s);
+  s += label(A[0] - 12, A[1] + 8, 'A', { size: 15, weight: 800 }) + label(B[0] + 12, B[1] + 8, 'B', { size: 15, weight: 800 });
+  s += label(C[0] + 10, C[1] - 10, 'C', { size: 15, weight: 800 }) + label(D[0] - 12, D[1] - 10, 'D', { size: 15, weight: 800 });
+  s += text((A[0] + B[0]) / 2, A[1] + 22, `${ab} cm`, { size: 15 });
+  s += text((D[0] + C[0]) / 2, D[1] - 9, `${dc} cm`, { size: 15 });
+  out['23'] = svg(B[0] + 28, A[1] + 32, s);
 }
 
-// 24: circle with centre O, tangents PA and PB from the outside point P.
+// 24: circle with centre O, tangents PA and PB from the outside point P; OP measured below the figure.
 {
   const { r, op } = V.q24;
-  const u = 8;
-  const O: Pt = [90, 110];
+  const u = 6.6;
+  const O: Pt = [80, 96];
   const P: Pt = [O[0] + op * u, O[1]];
   const t = (Math.acos(r / op) * 180) / Math.PI;
   const A = polar(O, r * u, t);
@@ -169,38 +171,42 @@ const out: Record<string, string> = {};
   let s = circle(O, r * u, { fill: SKY_LIGHT, width: 2 });
   s += poly([O, A, P, B], { fill: 'none', width: 2 });
   s += line(O, P, { width: 1.5, dash: '6 5', stroke: MUTED });
-  s += rightAngle(A, O, P, 9) + rightAngle(B, O, P, 9);
   s += dot(O, 3.5) + dot(A, 3.5) + dot(B, 3.5) + dot(P, 3.5);
-  s += label(O[0] - 14, O[1], 'O', { weight: 800 });
-  s += label(A[0] - 4, A[1] - 14, 'A', { weight: 800 });
-  s += label(B[0] - 4, B[1] + 14, 'B', { weight: 800 });
-  s += label(P[0] + 12, P[1], 'P', { weight: 800 });
-  s += sideLabel(O, A, `${r} cm`, 26);
-  s += text(O[0] + r * u + 40, O[1] - 7, `${op} cm`, { size: 14 });
-  out['24'] = svg(330, 220, s);
+  s += label(O[0] - 14, O[1], 'O', { size: 15, weight: 800 });
+  s += label(A[0] - 2, A[1] - 14, 'A', { size: 15, weight: 800 });
+  s += label(B[0] - 2, B[1] + 15, 'B', { size: 15, weight: 800 });
+  s += label(P[0] + 13, P[1], 'P', { size: 15, weight: 800 });
+  s += sideLabel(O, A, `${r} cm`, 26, { size: 15 });
+  // OP as a dimension line under the circle, from O to P.
+  const yd = O[1] + r * u + 22;
+  s += line([O[0], O[1] + 6], [O[0], yd + 6], { width: 1, stroke: MUTED, dash: '3 3' });
+  s += line([P[0], P[1] + 6], [P[0], yd + 6], { width: 1, stroke: MUTED, dash: '3 3' });
+  s += arrow([(O[0] + P[0]) / 2, yd], [O[0], yd], { width: 1.5 }) + arrow([(O[0] + P[0]) / 2, yd], [P[0], yd], { width: 1.5 });
+  s += text((O[0] + P[0]) / 2, yd + 20, `OP = ${op} cm`, { size: 15 });
+  out['24'] = svg(P[0] + 28, yd + 30, s);
 }
 
 // 25: triangle ABC with DE parallel to BC.
 {
   const { ad, db, de } = V.q25;
   const bc = (de * (ad + db)) / ad;
-  const u = 14;
-  const h = 170;
-  const A: Pt = [170, 24];
-  const B: Pt = [170 - (bc * u) / 2 - 20, 24 + h];
-  const C: Pt = [170 + (bc * u) / 2 - 20, 24 + h];
+  const u = 12;
+  const h = 160;
+  const A: Pt = [150, 24];
+  const B: Pt = [150 - (bc * u) / 2 - 20, 24 + h];
+  const C: Pt = [150 + (bc * u) / 2 - 20, 24 + h];
   const k = ad / (ad + db);
   const D: Pt = [A[0] + (B[0] - A[0]) * k, A[1] + (B[1] - A[1]) * k];
   const E: Pt = [A[0] + (C[0] - A[0]) * k, A[1] + (C[1] - A[1]) * k];
   let s = poly([A, B, C], { fill: SKY_LIGHT, width: 2 }) + line(D, E, { width: 2, stroke: BLUE });
-  s += label(A[0], A[1] - 12, 'A', { weight: 800 });
-  s += label(B[0] - 12, B[1] + 4, 'B', { weight: 800 }) + label(C[0] + 12, C[1] + 4, 'C', { weight: 800 });
-  s += label(D[0] - 12, D[1], 'D', { weight: 800 }) + label(E[0] + 12, E[1], 'E', { weight: 800 });
-  s += sideLabel(A, D, `${ad} cm`, -28) + sideLabel(D, B, `${db} cm`, -28);
+  s += label(A[0], A[1] - 12, 'A', { size: 15, weight: 800 });
+  s += label(B[0] - 12, B[1] + 4, 'B', { size: 15, weight: 800 }) + label(C[0] + 12, C[1] + 4, 'C', { size: 15, weight: 800 });
+  s += label(D[0] - 12, D[1], 'D', { size: 15, weight: 800 }) + label(E[0] + 12, E[1], 'E', { size: 15, weight: 800 });
+  s += sideLabel(A, D, `${ad} cm`, -30, { size: 15 }) + sideLabel(D, B, `${db} cm`, -30, { size: 15 });
   s += parallelMark(D, E, 1, 0.62) + parallelMark(B, C, 1, 0.62);
-  s += text((D[0] + E[0]) / 2, D[1] - 7, `${de} cm`, { fill: BLUE });
-  s += text((B[0] + C[0]) / 2, B[1] + 20, '?', { size: 15, weight: 800 });
-  out['25'] = svg(300, B[1] + 30, s);
+  s += text((D[0] + E[0]) / 2, D[1] - 8, `${de} cm`, { size: 15, fill: BLUE });
+  s += text((B[0] + C[0]) / 2, B[1] + 21, '?', { size: 16, weight: 800 });
+  out['25'] = svg(262, B[1] + 30, s);
 }
 
 // 26: right triangular prism lying on a rectangle face, drawn in oblique view.
@@ -261,35 +267,50 @@ const out: Record<string, string> = {};
 // 30: triangle ABC on a coordinate plane.
 {
   const { A, B, C } = V.q30;
-  const pl = plane({ xmin: -5, xmax: 5, ymin: -5, ymax: 5, unit: 25, left: 30, top: 26 });
+  const pl = plane({ xmin: -4, xmax: 5, ymin: -5, ymax: 5, unit: 22, left: 28, top: 26 });
   let s = pl.svg + poly([pl.P(A), pl.P(B), pl.P(C)], { fill: SUN, stroke: INK, width: 2 });
-  const lab = (p: Pt, n: string, d: Pt): string => dot(pl.P(p), 3.5) + label(pl.X(p[0]) + d[0], pl.Y(p[1]) + d[1], n, { weight: 800 });
-  s += lab(A, 'A', [-12, -8]) + lab(B, 'B', [12, 6]) + lab(C, 'C', [4, -14]);
+  const lab = (p: Pt, n: string, d: Pt): string => dot(pl.P(p), 3.5) + label(pl.X(p[0]) + d[0], pl.Y(p[1]) + d[1], n, { size: 15, weight: 800, halo: true });
+  s += lab(A, 'A', [-12, -8]) + lab(B, 'B', [12, 8]) + lab(C, 'C', [4, -14]);
   out['30'] = svg(pl.width, pl.height, s);
 }
 
-// 33: table of library visitors, and four bar charts as the options.
+// 33: table of library visitors, and four horizontal bar charts as the options.
 {
-  const { days, visitors, options } = V.q33;
+  const { days, monday, changes, options } = V.q33;
+  const change = (c: number): string => `${c < 0 ? 'berkurang' : 'bertambah'} ${num(Math.abs(c))} orang`;
   const t = table({
-    x: 10, y: 10, cols: [100, 150], rowH: 28, header: true,
-    rows: [['Hari', 'Banyak pengunjung'], ...days.map((d, i) => [d, num(visitors[i]!)])],
+    x: 10, y: 10, cols: [80, 170], rowH: 28, header: true, size: 14,
+    rows: [['Hari', 'Pengunjung'], [days[0]!, `${num(monday)} orang`], ...changes.map((c, i) => [days[i + 1]!, change(c)])],
   });
   out['33'] = svg(t.width + 20, t.height + 20, t.svg);
+  const x0 = 58;
+  const w = 126;
+  const max = 50;
+  const X = (v: number): number => x0 + (v / max) * w;
+  const barH = 16;
+  const gap = 8;
+  const top = 8;
   for (const [letter, values] of Object.entries(options)) {
-    out[`33${letter}`] = svg(280, 160, barChart({
-      x: 44, y: 22, w: 226, h: 110, labels: [...days], values: [...values],
-      max: 50, step: 10, minor: 5, yTitle: 'Pengunjung', fill: BLUE,
-    }));
+    let s = '';
+    for (let v = 0; v <= max; v += 5) s += line([X(v), top], [X(v), top + days.length * (barH + gap)], { stroke: GRID, width: 1 });
+    days.forEach((d, i) => {
+      const y = top + i * (barH + gap) + gap / 2;
+      s += rect(x0, y, X(values[i]!) - x0, barH, { fill: BLUE, stroke: NAVY, width: 1 });
+      s += text(x0 - 6, y + barH / 2 + 5, d, { size: 13, weight: 700, anchor: 'end' });
+    });
+    const yb = top + days.length * (barH + gap);
+    s += line([x0, top - 4], [x0, yb], { width: 1.5 }) + line([x0, yb], [X(max) + 4, yb], { width: 1.5 });
+    for (let v = 0; v <= max; v += 10) s += text(X(v), yb + 16, num(v), { size: 13, weight: 700 });
+    out[`33${letter}`] = svg(X(max) + 12, yb + 24, s, OPTION_AREA);
   }
 }
 
 // 34: bar chart of test scores.
 {
   const { scores, counts } = V.q34;
-  out['34'] = svg(300, 214, barChart({
-    x: 46, y: 28, w: 240, h: 140, labels: scores.map((v) => num(v)), values: [...counts],
-    max: 10, step: 2, minor: 1, yTitle: 'Banyak siswa', xTitle: 'Nilai', fill: LEAF,
+  out['34'] = svg(232, 220, barChart({
+    x: 34, y: 28, w: 190, h: 140, labels: scores.map((v) => num(v)), values: [...counts],
+    max: 10, step: 2, minor: 1, yTitle: 'Banyak siswa', xTitle: 'Nilai', fill: LEAF, size: 13,
   }));
 }
 
@@ -298,8 +319,8 @@ const out: Record<string, string> = {};
   const { names, angles } = V.q36;
   const known = angles.reduce<number>((a, v) => a + (v ?? 0), 0);
   const full = angles.map((v) => v ?? 360 - known);
-  const c: Pt = [160, 130];
-  const R = 108;
+  const c: Pt = [122, 118];
+  const R = 106;
   const fills = [SKY, SUN, '#FFE1DC', LEAF_LIGHT, '#E6DDFF'];
   let s = '';
   let a = 90;
@@ -310,14 +331,14 @@ const out: Record<string, string> = {};
   a = 90;
   full.forEach((v, i) => {
     const mid = a - v / 2;
-    const p = polar(c, R * (v < 45 ? 0.74 : 0.6), mid);
+    const p = polar(c, R * (v < 45 ? 0.72 : 0.58), mid);
     const known = angles[i] !== null;
     s += text(p[0], p[1] - (known ? 2 : -5), names[i]!, { size: 13, weight: 800 });
-    if (known) s += text(p[0], p[1] + 15, `${v}°`, { size: 13, weight: 400 });
+    if (known) s += text(p[0], p[1] + 15, `${v}°`, { size: 13, weight: 700 });
     a -= v;
   });
   s += circle(c, R, { width: 2 });
-  out['36'] = svg(320, 260, s);
+  out['36'] = svg(244, 236, s);
 }
 
 // 37: spinner with equal numbered sectors.

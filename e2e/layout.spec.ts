@@ -1,0 +1,384 @@
+// Layout at every phone size the app is made for: pictures inside their text
+// areas, share buttons on their rows, the score in its plate, instruction text
+// in its card, a header whose parts never overlap, backgrounds that keep their
+// proportions, readable countdowns and hit areas a finger can meet.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TEXT_AREA_AT_320 } from '../art/legibility.ts';
+import { paperByKey } from '../content/catalogue.ts';
+import type { Rich } from '../content/rich.ts';
+import { currentPage, expectScreen, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
+import { SIZES } from './sizes.ts';
+
+const hasPicture = (rich: Rich): boolean =>
+  rich.some((n) => typeof n !== 'string' && (n.k === 'img' || ('c' in n && hasPicture(n.c))));
+
+/** Papers whose question pages hold pictures, and the first page index of each passage with a picture. */
+const PICTURE_PAPERS = ['indonesia1', 'indonesia2', 'inggris1', 'inggris2', 'matematika1', 'matematika2', 'ips1', 'ips2'] as const;
+function passagePages(key: string): number[] {
+  return (sourceSheet(key)?.passages ?? []).filter((p) => hasPicture(p.rich)).map((p) => p.first);
+}
+
+/**
+ * Every content picture on the screen that reaches past its text area, or is
+ * not shown at the size the rule gives it: natural where it fits, else the
+ * area's width (fitted pictures: 99 % of it).
+ */
+async function misplacedPictures(page: Page, within: string): Promise<string[]> {
+  return page.locator(within).evaluate((scope) => {
+    const out: string[] = [];
+    for (const img of scope.querySelectorAll<HTMLImageElement>('.nomorsoal img, .option-text img, .passage-text img')) {
+      const area = img.closest('.option-text, .nomorsoal, .passage-text')!;
+      const cs = getComputedStyle(area);
+      const box = area.getBoundingClientRect();
+      const left = box.left + parseFloat(cs.paddingLeft) + parseFloat(cs.borderLeftWidth);
+      const right = box.right - parseFloat(cs.paddingRight) - parseFloat(cs.borderRightWidth);
+      const r = img.getBoundingClientRect();
+      const natural = Number(img.getAttribute('width'));
+      const fitted = img.classList.contains('gmbrsoal') || img.classList.contains('gmbrpnel');
+      const expected = fitted ? 0.99 * (right - left) : Math.min(natural, right - left);
+      const name = img.getAttribute('src');
+      if (r.left < left - 0.5 || r.right > right + 0.5) out.push(`${name}: ${r.left.toFixed(1)}–${r.right.toFixed(1)} outside ${left.toFixed(1)}–${right.toFixed(1)}`);
+      else if (Math.abs(r.width - expected) > 1) out.push(`${name}: ${r.width.toFixed(1)} px wide, expected ${expected.toFixed(1)}`);
+      if (Math.abs(r.width / r.height - natural / Number(img.getAttribute('height'))) > 0.02) out.push(`${name}: distorted`);
+    }
+    return out;
+  });
+}
+
+/** Moves the pager to a page by tapping the rightmost visible strip number, as a student would. */
+async function goToPage(page: Page, index: number): Promise<void> {
+  while ((await currentPage(page)) < index) {
+    const now = await currentPage(page);
+    await page.locator(`.strip-number[data-number="${Math.min(now + 4, index + 1)}"]`).click();
+    await expect.poll(() => currentPage(page)).toBeGreaterThan(now);
+  }
+}
+
+async function waitForAllPages(page: Page, key: string): Promise<void> {
+  const n = paperByKey(key)!.jml_soal;
+  await expect(page.locator(`input[name="jawaban_${key}-${n}"]`).first()).toBeAttached();
+}
+
+const rect = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+const overlaps = (a: DOMRect, b: DOMRect): boolean =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+
+/** Relative luminance and contrast of CSS colours, as WCAG defines them. */
+function parseColour(css: string): [number, number, number, number] {
+  const m = css.match(/rgba?\(([^)]+)\)/);
+  if (!m) throw new Error(`not a colour: ${css}`);
+  const [r, g, b, a] = m[1]!.split(/[,\s/]+/).filter(Boolean).map(Number);
+  return [r!, g!, b!, a ?? 1];
+}
+function luminance([r, g, b]: number[]): number {
+  const lin = (c: number): number => { const s = c / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; };
+  return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+}
+function contrast(fg: number[], bg: number[]): number {
+  const [a, b] = [luminance(fg), luminance(bg)].sort((x, y) => y - x);
+  return (a! + 0.05) / (b! + 0.05);
+}
+/** A colour laid over another. */
+function over(top: [number, number, number, number], under: number[]): number[] {
+  const a = top[3];
+  return [0, 1, 2].map((i) => top[i]! * a + under[i]! * (1 - a));
+}
+
+for (const size of SIZES) {
+  test.describe(`${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const key of PICTURE_PAPERS) {
+      test(`${key}: every picture lies inside its text area, in both modes and in the passages`, async ({ page }) => {
+        test.skip(!sourceSheet(key), `${key} is not written yet`);
+        test.setTimeout(120_000);
+        await openPaper(page, key);
+        await waitForAllPages(page, key);
+        expect(await misplacedPictures(page, '.question-pager'), 'question pages').toEqual([]);
+
+        for (const index of passagePages(key)) {
+          await goToPage(page, index);
+          await page.click('#trigger-overlay');
+          await expect(page.locator('.passage-panel')).toHaveClass(/open/);
+          await page.waitForTimeout(550);
+          expect(await misplacedPictures(page, '#isiPassage'), `passage of page ${index}`).toEqual([]);
+          await page.click('.closeButton');
+          await expect(page.locator('.passage-panel')).toBeHidden();
+        }
+
+        // Correction mode shows the check marks, which narrow the options.
+        await openPaper(page, key, () => setStore(page, { finishjwb: paperByKey(key)!.code }));
+        await waitForAllPages(page, key);
+        await expect(page.locator('#menubtn')).toBeVisible();
+        expect(await misplacedPictures(page, '.question-pager'), 'question pages in correction mode').toEqual([]);
+      });
+    }
+
+    test('share buttons sit on their rows, and the rows inside the screen', async ({ page }) => {
+      await openPaper(page, 'pkn1');
+      await page.click('#finishBtn');
+      await page.click('#bShare');
+      await expectScreen(page, 'share');
+      const rows = page.locator('.share-row');
+      await expect(rows).toHaveCount(4);
+      for (let i = 0; i < 4; i++) {
+        const pill = await rect(rows.nth(i).locator('.share-row-pill'));
+        const button = await rect(rows.nth(i).locator('button'));
+        const name = await rect(rows.nth(i).locator('.share-row-name'));
+        const cx = button.left + button.width / 2;
+        const cy = button.top + button.height / 2;
+        expect(cx, `row ${i + 1}`).toBeGreaterThan(pill.left);
+        expect(cx, `row ${i + 1}`).toBeLessThan(pill.right);
+        expect(Math.abs(cy - (pill.top + pill.height / 2)), `row ${i + 1}`).toBeLessThan(2);
+        expect(overlaps(name, button), `row ${i + 1}: name under its button`).toBe(false);
+        expect(pill.right).toBeLessThanOrEqual(size.width);
+        expect(pill.bottom).toBeLessThanOrEqual(size.height);
+      }
+      const hint = await rect(page.locator('.share-hint'));
+      expect(hint.bottom).toBeLessThanOrEqual(size.height);
+    });
+
+    test('the score stands in the middle of its plate, clear of the buttons', async ({ page }) => {
+      await openPaper(page, 'pkn1');
+      await page.click('#finishBtn');
+      await expectScreen(page, 'score');
+      await expect(page.locator('#Scores')).toHaveText('0');
+      const { plate, digits } = await page.locator('#Scores').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return { plate: el.getBoundingClientRect().toJSON() as DOMRect, digits: range.getBoundingClientRect().toJSON() as DOMRect };
+      });
+      expect(Math.abs(digits.left + digits.width / 2 - (plate.left + plate.width / 2))).toBeLessThan(1.5);
+      expect(Math.abs(digits.top + digits.height / 2 - (plate.top + plate.height / 2))).toBeLessThan(4);
+      for (const id of ['bShare', 'bExit', 'bKoreksi']) {
+        expect(overlaps(await rect(page.locator(`#${id}`)), plate), id).toBe(false);
+      }
+    });
+
+    test('instruction text stays inside its card on every card', async ({ page }) => {
+      await openApp(page);
+      for (const tryOut of [1, 2]) {
+        await page.click(`#tryout${tryOut}`);
+        await expectScreen(page, `pelajaran${tryOut}`);
+        const outside = await page.locator('.card').evaluateAll((cards) => cards.map((card) => {
+          const text = card.querySelector('.petunjuk')!;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const t = range.getBoundingClientRect();
+          const box = text.getBoundingClientRect();
+          const c = card.getBoundingClientRect();
+          const start = card.querySelector('.start-button')!.getBoundingClientRect();
+          // The text within its box and above the start button, which may straddle the card's lower edge.
+          return t.right > box.right + 0.5 || t.left < c.left || t.bottom > start.top || start.bottom > c.bottom + 40 || c.width > innerWidth
+            ? `${card.querySelector('.start-button')!.id}: text ${t.left.toFixed(0)}–${t.right.toFixed(0)} in ${box.left.toFixed(0)}–${box.right.toFixed(0)}, card ${c.width.toFixed(0)} wide`
+            : null;
+        }).filter(Boolean));
+        expect(outside).toEqual([]);
+        await page.click('#menubtn');
+      }
+    });
+
+    test('header buttons, countdown and subject label never overlap', async ({ page }) => {
+      for (const key of ['indonesia1', 'inggris1', 'matematika1', 'ipa1', 'ips1', 'pkn1']) {
+        for (const correction of [false, true]) {
+          await openPaper(page, key, correction ? () => setStore(page, { finishjwb: paperByKey(key)!.code }) : undefined);
+          const right = page.locator(correction ? '#menubtn' : '#waktu');
+          await expect(right).toBeVisible();
+          const label = page.locator('.subject-label:visible');
+          await expect(label).toHaveCount(1);
+          await expect.poll(() => label.evaluate((el) => (el as HTMLImageElement).complete)).toBe(true);
+          const parts = { finish: await rect(page.locator('#finishBtn')), label: await rect(label), right: await rect(right) };
+          const what = `${key}${correction ? ' (correction)' : ''}`;
+          expect(overlaps(parts.finish, parts.label), `${what}: finish and label`).toBe(false);
+          expect(overlaps(parts.label, parts.right), `${what}: label and ${correction ? 'menu' : 'countdown'}`).toBe(false);
+          expect(parts.label.width, what).toBeGreaterThan(60);
+          expect(parts.right.right, what).toBeLessThanOrEqual(size.width);
+        }
+      }
+    });
+
+    test('pictures of every screen keep their proportions', async ({ page }) => {
+      const distorted = (): Promise<string[]> => page.evaluate(async () => {
+        const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-screen] img')].filter((i) => i.checkVisibility());
+        await Promise.all(imgs.map((i) => i.decode().catch(() => undefined)));
+        return imgs.filter((i) => {
+          const fit = getComputedStyle(i).objectFit;
+          if (fit === 'cover' || fit === 'contain' || !i.naturalWidth) return false;
+          const r = i.getBoundingClientRect();
+          return Math.abs(r.width / r.height / (i.naturalWidth / i.naturalHeight) - 1) > 0.02;
+        }).map((i) => i.getAttribute('src')!);
+      });
+      await openApp(page);
+      expect(await distorted(), 'index').toEqual([]);
+      await page.click('#tryout1');
+      await expectScreen(page, 'pelajaran1');
+      expect(await distorted(), 'pelajaran1').toEqual([]);
+      await page.locator('#ipa1').evaluate((b) => (b as HTMLButtonElement).click());
+      await expectScreen(page, 'ipa1');
+      expect(await distorted(), 'ipa1').toEqual([]);
+      await page.click('#finishBtn');
+      await expectScreen(page, 'score');
+      expect(await distorted(), 'score').toEqual([]);
+      await page.click('#bKoreksi');
+      await expectScreen(page, 'ipa1');
+      expect(await distorted(), 'correction').toEqual([]);
+      await page.click('#finishBtn');
+      await page.click('#bShare');
+      await expectScreen(page, 'share');
+      expect(await distorted(), 'share').toEqual([]);
+    });
+  });
+}
+
+test.describe('legibility', () => {
+  test('the countdown reads at 4.5 : 1 or more on every subject header', async ({ page }) => {
+    for (const key of ['indonesia1', 'inggris1', 'matematika1', 'ipa1', 'ips1', 'pkn1']) {
+      await openPaper(page, key);
+      // The chip is drawn once there is time to show, from the first tick on.
+      await expect(page.locator('#waktu')).toHaveText(/^\d+:\d+$/);
+      const band = parseColour(await page.locator('.header-band').evaluate((el) => getComputedStyle(el).backgroundColor));
+      const [text, chip] = await page.locator('#waktu').evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor]);
+      const ground = over(parseColour(chip!), band);
+      expect(contrast(parseColour(text!), ground), key).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test('in correction mode the menu picture is faint and its caption at full strength', async ({ page }) => {
+    await openPaper(page, 'ips2', () => setStore(page, { finishjwb: 'ips2' }));
+    await expect(page.locator('#menubtn')).toBeVisible();
+    const opacity = (sel: string): Promise<number> => page.locator(sel).evaluate((el) => {
+      let o = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    });
+    expect(await opacity('#menubtn img')).toBeLessThanOrEqual(0.3);
+    expect(await opacity('#menubtn .header-caption')).toBe(1);
+    // The caption against the faint white picture over the correction band.
+    const band = parseColour(await page.locator('.header-band').evaluate((el) => getComputedStyle(el).backgroundColor));
+    const faintPill = over([255, 255, 255, await opacity('#menubtn img')], band.slice(0, 3));
+    const caption = parseColour(await page.locator('#menubtn .header-caption').evaluate((el) => getComputedStyle(el).color));
+    expect(contrast(caption, faintPill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('pictures carry twice the pixels of their size on a 360 px screen, so they stay sharp at pixel ratio 2 and more', async ({ page }) => {
+    const soft = async (): Promise<string[]> => {
+      const shown = (): HTMLImageElement[] => [...document.querySelectorAll<HTMLImageElement>('[data-screen] img:not(.bg-full)')].filter((i) => {
+        const r = i.getBoundingClientRect();
+        // In view: on the screen and, on a question page, inside the page's scrolled view.
+        const v = i.closest('.page-scroll')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+        return i.checkVisibility() && r.bottom > Math.max(0, v.top) && r.top < Math.min(innerHeight, v.bottom) && r.right > 0 && r.left < innerWidth;
+      });
+      await expect.poll(() => page.evaluate(`(${shown})().filter((i) => !i.complete).map((i) => i.src)`)).toEqual([]);
+      return page.evaluate(`(${shown})().filter((i) => i.naturalWidth < 2 * i.getBoundingClientRect().width - 1)
+        .map((i) => i.getAttribute('src') + ': ' + i.naturalWidth + ' px for ' + i.getBoundingClientRect().width.toFixed(1))`);
+    };
+    await openApp(page);
+    expect(await soft(), 'index').toEqual([]);
+    await page.click('#tryout2');
+    await expectScreen(page, 'pelajaran2');
+    expect(await soft(), 'pelajaran2').toEqual([]);
+    await page.locator('#matematika2').evaluate((b) => (b as HTMLButtonElement).click());
+    await expectScreen(page, 'matematika2');
+    await page.locator('#finishBtn').focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentPage(page)).toBe(5);
+    expect(await soft(), 'matematika2, question 6').toEqual([]);
+    await page.click('#finishBtn');
+    await expectScreen(page, 'score');
+    expect(await soft(), 'score').toEqual([]);
+    await page.click('#bShare');
+    await expectScreen(page, 'share');
+    expect(await soft(), 'share').toEqual([]);
+  });
+
+  test.describe('at 320 × 568', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('the text areas are as wide as the picture legibility rule assumes', async ({ page }) => {
+      const contentWidth = (l: Locator): Promise<number> => l.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return el.getBoundingClientRect().width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      });
+      await openPaper(page, 'indonesia1');
+      const question = await contentWidth(page.locator('.question-page[data-page="0"] .nomorsoal'));
+      const option = await contentWidth(page.locator('.question-page[data-page="0"] .option-text').first());
+      await page.click('#trigger-overlay');
+      await expect(page.locator('.passage-panel')).toHaveClass(/open/);
+      await page.waitForTimeout(550);
+      const passage = await contentWidth(page.locator('#isiPassage'));
+      expect({ question, option, passage }).toEqual(TEXT_AREA_AT_320);
+    });
+
+    test('every control offers at least 44 × 44 to a finger', async ({ page }) => {
+      // A hit area is where a tap lands on the control: a 44 × 44 square around
+      // its centre must hit it everywhere (its drawn size may be smaller).
+      const small = (): Promise<string[]> => page.evaluate(() => {
+        const controls = document.querySelectorAll<HTMLElement>('button, label.jawabansoal, .strip-number, [role="button"]');
+        const inside = (r: DOMRect, o: DOMRect): boolean => r.left >= o.left && r.right <= o.right && r.top >= o.top && r.bottom <= o.bottom;
+        const screen = new DOMRect(0, 0, innerWidth, innerHeight);
+        return [...controls].filter((el) => {
+          if (!el.checkVisibility() || el.closest('[inert]')) return false;
+          const r = el.getBoundingClientRect();
+          const clip = el.closest('.page-scroll')?.getBoundingClientRect() ?? screen;
+          if (!inside(r, screen) || !inside(r, clip)) return false;
+          const cx = r.left + r.width / 2;
+          const cy = r.top + r.height / 2;
+          const d = 21.5;
+          // A control on the screen's edge is sampled just inside the edge.
+          const at = (v: number, max: number): number => Math.min(max - 1, Math.max(0.5, v));
+          return [[-d, -d], [0, -d], [d, -d], [-d, 0], [d, 0], [-d, d], [0, d], [d, d]]
+            .some(([dx, dy]) => !el.contains(document.elementFromPoint(at(cx + dx!, innerWidth), at(cy + dy!, innerHeight))));
+        }).map((el) => `${el.id || el.getAttribute('aria-label') || el.className}: ${el.getBoundingClientRect().width.toFixed(0)} × ${el.getBoundingClientRect().height.toFixed(0)}`);
+      });
+      await openApp(page);
+      expect(await small(), 'index').toEqual([]);
+      await page.click('#tryout1');
+      await expectScreen(page, 'pelajaran1');
+      expect(await small(), 'pelajaran1').toEqual([]);
+      await page.locator('#indonesia1').evaluate((b) => (b as HTMLButtonElement).click());
+      await expectScreen(page, 'indonesia1');
+      expect(await small(), 'indonesia1').toEqual([]);
+      await page.click('#trigger-overlay');
+      await expect(page.locator('.passage-panel')).toHaveClass(/open/);
+      expect(await small(), 'passage').toEqual([]);
+      await page.click('.closeButton');
+      await expect(page.locator('.passage-panel')).toBeHidden();
+      await page.click('#finishBtn');
+      await expectScreen(page, 'score');
+      expect(await small(), 'score').toEqual([]);
+      await page.click('#bKoreksi');
+      await expectScreen(page, 'indonesia1');
+      expect(await small(), 'correction').toEqual([]);
+      await page.click('#finishBtn');
+      await page.click('#bShare');
+      await expectScreen(page, 'share');
+      expect(await small(), 'share').toEqual([]);
+    });
+  });
+
+  test('a page taller than the pager shows a fade at its lower edge until the end is reached', async ({ page }) => {
+    await openPaper(page, 'matematika1');
+    await page.locator('#finishBtn').focus();
+    const fade = (index: number): Promise<{ overflow: boolean; opacity: number }> =>
+      page.locator(`.question-page[data-page="${index}"] .page-scroll`).evaluate((el) => ({
+        overflow: el.scrollHeight > el.clientHeight,
+        opacity: Number(getComputedStyle(el, '::after').opacity),
+      }));
+    const seen = new Set<boolean>();
+    for (let index = 0; index < 8; index++) {
+      if (index > 0) {
+        await page.keyboard.press('ArrowRight');
+        await expect.poll(() => currentPage(page)).toBe(index);
+      }
+      const before = await fade(index);
+      seen.add(before.overflow);
+      expect(before.opacity, `page ${index}`).toBe(before.overflow ? 1 : 0);
+      if (before.overflow) {
+        await page.locator(`.question-page[data-page="${index}"] .page-scroll`).evaluate((el) => { el.scrollTop = el.scrollHeight; });
+        await expect.poll(async () => (await fade(index)).opacity, `page ${index} at its end`).toBe(0);
+      }
+    }
+    // The first pages hold both kinds; without both the test would prove nothing.
+    expect([...seen].sort()).toEqual([false, true]);
+  });
+});
