@@ -70,7 +70,7 @@ function contentSecurityPolicy(): Plugin {
 
 export default defineConfig({
   // Absolute, so that the page loads from any address below the root; the app then
-  // moves the address back to the root (frame/main.ts), which its relative asset paths use.
+  // moves the address back to the root (app/main.ts), which its relative asset paths use.
   base: '/',
   publicDir: false,
   plugins: [

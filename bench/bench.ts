@@ -1,131 +1,258 @@
-// npm run bench: Chromium at 4× CPU slowdown, 360 × 640. Prints the median
-// main-thread script time (and whole-task time) of each action, as
-// milliseconds and as a ratio to a bare screen switch measured in the same
-// run, and the size of what the app ships.
+// npm run bench: what the student waits for. Chromium at 360 × 640 with the
+// CPU slowed down 4× (a mid-range phone) and 10× (a cheap one). Each action is
+// a real input event; its figure runs from the pointer event to the first
+// frame after the screen or page has changed (the frame is taken as done when
+// a message posted from its animation-frame callback arrives). Medians of
+// several runs, the longest main-thread task from the tap to one second after
+// that frame, and each figure as a ratio to a bare screen switch (score →
+// share) measured in the same run. Then the sizes of what the app ships.
+//
+// BENCH_RUNS (default 3), BENCH_RATES (default "4,10"), BENCH_PAPERS (some
+// papers only, e.g. "indonesia1,ipa1"), BENCH_DIST (a build other than dist/,
+// e.g. a copy of an earlier one).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from '../scripts/chromium.mjs';
-import { PAPER_KEYS, paperByKey } from '../content/catalogue.ts';
+import { PAPER_KEYS, papersOfTryOut, paperByKey } from '../content/catalogue.ts';
 import { servePreview } from './serve.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RATES = (process.env.BENCH_RATES ?? '4,10').split(',').map(Number);
+const PAPERS = process.env.BENCH_PAPERS ? PAPER_KEYS.filter((k) => process.env.BENCH_PAPERS!.split(',').includes(k)) : PAPER_KEYS;
+/** How long after the frame long tasks still count for the action. */
+const AFTER_MS = 1000;
+
+interface Sample { ms: number; longest: number }
+
+declare global {
+  interface Window {
+    __bench: {
+      arm(until: string, from: 'pointerdown' | 'pointerup'): void;
+      pending: Promise<{ t0: number; frame: number } | null> | null;
+      longest(from: number, to: number): number;
+    };
+  }
+}
+
+/** Installed before the app starts: the pointer time, the change, the frame after it, and long tasks. */
+function instrument(): void {
+  const tasks: [number, number][] = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push([e.startTime, e.startTime + e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    /* no long-task timing: every action reports under 50 ms */
+  }
+  let armed: { t0: number | null; from: string } | null = null;
+  const onPointer = (e: PointerEvent): void => {
+    if (armed && armed.t0 === null && e.type === armed.from) armed.t0 = e.timeStamp;
+  };
+  addEventListener('pointerdown', onPointer, true);
+  addEventListener('pointerup', onPointer, true);
+  window.__bench = {
+    pending: null,
+    arm(until, from) {
+      const a = { t0: null as number | null, from };
+      armed = a;
+      window.__bench.pending = new Promise((resolve) => {
+        // An input the page did not take (a drag too quick for it, say) gives no figure.
+        const giveUp = setTimeout(() => {
+          mo.disconnect();
+          if (armed === a) armed = null;
+          resolve(null);
+        }, 20_000);
+        const check = (): void => {
+          if (a.t0 === null || !document.querySelector(until)) return;
+          mo.disconnect();
+          clearTimeout(giveUp);
+          armed = null;
+          const t0 = a.t0;
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => resolve({ t0, frame: performance.now() });
+            ch.port2.postMessage(0);
+          });
+        };
+        const mo = new MutationObserver(check);
+        mo.observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'data-screen'] });
+      });
+    },
+    longest(from, to) {
+      let max = 0;
+      for (const [s, e] of tasks) if (e > from && s < to) max = Math.max(max, e - s);
+      return max;
+    },
+  };
+}
+
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const sel = (name: string): string => `[data-screen="${name}"]`;
 
-async function metrics(cdp: CDPSession): Promise<{ script: number; task: number }> {
-  const { metrics: m } = await cdp.send('Performance.getMetrics');
-  const get = (name: string): number => m.find((x) => x.name === name)?.value ?? 0;
-  return { script: get('ScriptDuration') * 1000, task: get('TaskDuration') * 1000 };
+async function centre(page: Page, css: string): Promise<{ x: number; y: number }> {
+  const box = (await page.locator(css).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * The main-thread time an action costs. The page is left alone for a fixed
- * time after it (waiting by polling would run script in the page and count),
- * then `settled` checks that the action did what it should.
- */
-async function measure(page: Page, cdp: CDPSession, act: () => Promise<void>, settled: () => Promise<unknown>): Promise<{ script: number; task: number }> {
-  await page.waitForTimeout(150);
-  const a = await metrics(cdp);
-  await act();
-  await page.waitForTimeout(900);
-  const b = await metrics(cdp);
-  await settled();
-  return { script: b.script - a.script, task: b.task - a.task };
+/** Arms the page, runs the input, waits for the frame after `until` matches, then one second more. */
+async function measure(page: Page, until: string, from: 'pointerdown' | 'pointerup', input: () => Promise<void>): Promise<Sample | null> {
+  await page.waitForTimeout(300);
+  await page.evaluate(([u, f]) => window.__bench.arm(u!, f as 'pointerdown'), [until, from]);
+  await input();
+  const seen = await page.evaluate(() => window.__bench.pending!);
+  if (!seen) return null;
+  const { t0, frame } = seen;
+  await page.waitForTimeout(AFTER_MS);
+  const longest = await page.evaluate(([a, b]) => window.__bench.longest(a!, b!), [t0, frame + AFTER_MS]);
+  return { ms: frame - t0, longest };
 }
 
-const screen = (page: Page, name: string) => () => page.waitForSelector(`[data-screen="${name}"]`);
-const click = (page: Page, sel: string) => () => page.locator(sel).evaluate((b) => (b as HTMLElement).click());
-// A tap as the student makes it: input events only, no script of the test in the page.
-const tap = (page: Page, sel: string) => async () => {
-  const box = (await page.locator(sel).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+const tapAt = (page: Page, css: string) => async () => {
+  const { x, y } = await centre(page, css);
+  await page.mouse.click(x, y);
 };
 
+const drag = (page: Page, css: string, dx: number, steps: number) => async () => {
+  const { x, y } = await centre(page, css);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y + 1);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+};
+
+/** Untimed steps in between: script clicks and keys, waiting for the screen. */
+async function scriptClick(page: Page, css: string): Promise<void> {
+  await page.locator(css).evaluate((b) => (b as HTMLElement).click());
+}
+async function waitScreen(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(sel(name));
+}
+
+async function runOnce(page: Page, add: (action: string, s: Sample | null) => void): Promise<void> {
+  add('main menu → subject selection', await measure(page, sel('pelajaran1'), 'pointerdown', tapAt(page, '#tryout1')));
+  add('carousel turn (next arrow)', await measure(page, '.card-carousel .swiper-slide-active #inggris1', 'pointerdown',
+    tapAt(page, '.carousel-arrow.next')));
+  await page.keyboard.press('Escape');
+  await waitScreen(page, 'index');
+
+  for (const key of PAPERS) {
+    const paper = paperByKey(key)!;
+    await scriptClick(page, `#tryout${paper.tryOut}`);
+    await waitScreen(page, `pelajaran${paper.tryOut}`);
+    // Bring the paper's card into view with the arrows, as the student does.
+    const position = papersOfTryOut(paper.tryOut).findIndex((p) => p.key === key);
+    for (let i = 0; i < position; i++) {
+      await scriptClick(page, '.carousel-arrow.next');
+      await page.waitForSelector(`.card-carousel .swiper-slide-active #${papersOfTryOut(paper.tryOut)[i + 1]!.key}`);
+      await page.waitForTimeout(400);
+    }
+    await page.waitForTimeout(400);
+    add(`start → quiz ${key}`, await measure(page, sel(key), 'pointerdown', tapAt(page, `#${key}`)));
+
+    if (key === 'indonesia1') {
+      const active = (i: number): string => `.question-page[data-page="${i}"].swiper-slide-active`;
+      // A slow, long drag, which a phone slowed down 10× still takes for a swipe.
+      add('page change (swipe)', await measure(page, active(1), 'pointerup', drag(page, '.question-pager', -200, 12)));
+      await page.waitForTimeout(400);
+      add('strip tap', await measure(page, active(3), 'pointerdown', tapAt(page, '.strip-number[data-number="4"]')));
+      await page.waitForTimeout(400);
+      const step = ((await page.locator('.number-strip').boundingBox())!.width + 3) / 7;
+      add('strip drag', await measure(page, '.question-page.swiper-slide-active:not([data-page="3"])', 'pointerup',
+        drag(page, '.number-strip', -3 * step, 8)));
+      await page.waitForTimeout(400);
+      add('open passage', await measure(page, '.passage-panel.open', 'pointerdown', tapAt(page, '#trigger-overlay')));
+      await scriptClick(page, '.closeButton');
+      await page.waitForTimeout(700);
+    }
+
+    add('finish → score', await measure(page, sel('score'), 'pointerdown', tapAt(page, '#finishBtn')));
+    add('bare switch (score → share)', await measure(page, sel('share'), 'pointerdown', tapAt(page, '#bShare')));
+    await page.keyboard.press('Escape');
+    await waitScreen(page, 'score');
+    add(`correction → quiz ${key}`, await measure(page, sel(key), 'pointerdown', tapAt(page, '#bKoreksi')));
+    add('correction menu → main menu', await measure(page, sel('index'), 'pointerdown', tapAt(page, '#menubtn')));
+  }
+}
+
 async function main(): Promise<void> {
-  const server = await servePreview(4191);
+  const server = await servePreview();
   const browser = await chromium.launch({
     executablePath: (findChromium() as string | null) ?? '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
+  // As text, with the name helper that the TypeScript loader adds to named functions.
+  await page.addInitScript({ content: `var __name = (f) => f; (${instrument.toString()})();` });
+  const cdp: CDPSession = await page.context().newCDPSession(page);
   await page.goto(server.url);
-  await page.waitForSelector('[data-screen="index"]');
-  // Warm every chunk once, unthrottled, so that the figures are of building, not fetching.
+  await waitScreen(page, 'index');
+  // Warm every chunk and picture once, unthrottled, so that the figures are of building, not fetching.
   for (const key of PAPER_KEYS) {
-    await click(page, `#tryout${paperByKey(key)!.tryOut}`)();
-    await click(page, `#${key}`)();
-    await screen(page, key)();
-    await click(page, '#finishBtn')();
-    await screen(page, 'score')();
+    await scriptClick(page, `#tryout${paperByKey(key)!.tryOut}`);
+    await scriptClick(page, `#${key}`);
+    await waitScreen(page, key);
+    await scriptClick(page, '#finishBtn');
+    await waitScreen(page, 'score');
+    await scriptClick(page, '#bShare');
+    await waitScreen(page, 'share');
     await page.keyboard.press('Escape');
-    await click(page, '#bShare')();
-    await screen(page, 'share')();
-    await page.keyboard.press('Escape');
-    await screen(page, 'score')();
-    await click(page, '#bKoreksi')();
-    await screen(page, key)();
-    await click(page, '#menubtn')();
-    await screen(page, 'index')();
+    await waitScreen(page, 'score');
+    await scriptClick(page, '#bKoreksi');
+    await waitScreen(page, key);
+    await scriptClick(page, '#menubtn');
+    await waitScreen(page, 'index');
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const rows: [string, { script: number; task: number }[]][] = [];
-  const add = (name: string, r: { script: number; task: number }): void => {
-    const row = rows.find(([n]) => n === name);
-    if (row) row[1].push(r);
-    else rows.push([name, [r]]);
-  };
-
-  for (let run = 0; run < RUNS; run++) {
-    add('main menu', await measure(page, cdp, async () => {
-      await click(page, '#tryout1')();
-      await screen(page, 'pelajaran1')();
-      await page.keyboard.press('Escape');
-    }, screen(page, 'index')));
-    add('subject selection', await measure(page, cdp, tap(page, '#tryout1'), screen(page, 'pelajaran1')));
-    await page.keyboard.press('Escape');
-    await screen(page, 'index')();
-    for (const key of PAPER_KEYS) {
-      await click(page, `#tryout${paperByKey(key)!.tryOut}`)();
-      await screen(page, `pelajaran${paperByKey(key)!.tryOut}`)();
-      add(`quiz ${key}`, await measure(page, cdp, click(page, `#${key}`), screen(page, key)));
-      if (key === 'indonesia1') {
-        await page.locator('#finishBtn').focus();
-        add('page change', await measure(page, cdp, () => page.keyboard.press('ArrowRight'),
-          () => page.waitForFunction(() => document.querySelector('[data-screen]')?.getAttribute('data-page') === '1')));
-        add('strip tap', await measure(page, cdp, tap(page, '.strip-number[data-number="4"]'),
-          () => page.waitForFunction(() => document.querySelector('[data-screen]')?.getAttribute('data-page') === '3')));
-        add('open passage', await measure(page, cdp, tap(page, '#trigger-overlay'), () => page.waitForSelector('.passage-panel.open')));
-        await click(page, '.closeButton')();
-        await page.waitForTimeout(600);
-      }
-      add('score screen', await measure(page, cdp, tap(page, '#finishBtn'), screen(page, 'score')));
-      add('bare switch (score → share)', await measure(page, cdp, tap(page, '#bShare'), screen(page, 'share')));
-      await page.keyboard.press('Escape');
-      await screen(page, 'score')();
-      add(`correction ${key}`, await measure(page, cdp, tap(page, '#bKoreksi'), screen(page, key)));
-      await click(page, '#menubtn')();
-      await screen(page, 'index')();
+  // rows[action][rate] = samples
+  const rows = new Map<string, Map<number, Sample[]>>();
+  const missed = new Map<string, number>();
+  for (const rate of RATES) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    for (let run = 0; run < RUNS; run++) {
+      process.stderr.write(`${rate}× run ${run + 1}/${RUNS}\n`);
+      await runOnce(page, (action, s) => {
+        if (process.env.BENCH_VERBOSE || !s) process.stderr.write(`  ${rate}× ${action}: ${s ? `${s.ms.toFixed(0)} ms` : 'no figure'}\n`);
+        if (!s) {
+          missed.set(action, (missed.get(action) ?? 0) + 1);
+          return;
+        }
+        if (!rows.has(action)) rows.set(action, new Map());
+        const byRate = rows.get(action)!;
+        if (!byRate.has(rate)) byRate.set(rate, []);
+        byRate.get(rate)!.push(s);
+      });
     }
   }
   await browser.close();
   server.stop();
 
-  const bare = median(rows.find(([n]) => n.startsWith('bare'))![1].map((r) => r.script));
-  console.log(`Chromium, 4× CPU slowdown, 360 × 640, median of ${RUNS} runs`);
-  console.log('| action | script ms | task ms | script ÷ bare switch |');
-  console.log('|---|---:|---:|---:|');
-  for (const [name, rs] of rows) {
-    const s = median(rs.map((r) => r.script));
-    const t = median(rs.map((r) => r.task));
-    console.log(`| ${name} | ${s.toFixed(1)} | ${t.toFixed(1)} | ${(s / bare).toFixed(2)} |`);
+  const bare = new Map(RATES.map((r) => [r, median((rows.get('bare switch (score → share)')?.get(r) ?? []).map((s) => s.ms))]));
+  const head = RATES.map((r) => `${r}× ms`).concat(RATES.map((r) => `÷ bare ${r}×`), RATES.map((r) => `longest task ${r}×`));
+  console.log(`Chromium ${browser.version()}, 360 × 640, tap to the first frame after the change, median of ${RUNS} runs`);
+  console.log(`| action | ${head.join(' | ')} |`);
+  console.log(`|---|${head.map(() => '---:').join('|')}|`);
+  const ms = (x: number | undefined): string => (x === undefined || !Number.isFinite(x) ? '–' : x.toFixed(0));
+  for (const [action, byRate] of rows) {
+    const samples = RATES.map((r) => byRate.get(r) ?? []);
+    const meds = samples.map((ss) => (ss.length ? median(ss.map((s) => s.ms)) : undefined));
+    const longest = samples.map((ss) => (ss.length ? Math.max(...ss.map((s) => s.longest)) : undefined));
+    const cells = [
+      ...meds.map(ms),
+      ...meds.map((m, i) => (m === undefined ? '–' : (m / bare.get(RATES[i]!)!).toFixed(2))),
+      ...longest.map((l) => (l === 0 ? '< 50' : ms(l))),
+    ];
+    console.log(`| ${action} | ${cells.join(' | ')} |`);
   }
+  console.log('(longest task: the longest of all runs, as the Long Tasks API reports them, which starts at 50 ms)');
+  for (const [action, n] of missed) console.log(`no figure ${n}× for ${action}: the page did not take the input`);
 
-  const dist = new URL('../dist/', import.meta.url).pathname;
+  const dist = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
   const assets = join(dist, 'assets');
   const contentChunk = /^(indonesia|inggris|matematika|ipa|ips|pkn)\d-/;
   let appJs = 0; let contentJs = 0; let css = 0;

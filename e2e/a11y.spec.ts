@@ -40,6 +40,14 @@ test.describe('accessibility', () => {
     });
   }
 
+  test('the main menu with the card of a kept attempt', async ({ page }) => {
+    await openPaper(page, 'ips2');
+    await page.locator('input[name="jawaban_ips2-1"][value="a"]').evaluate((i) => (i as HTMLInputElement).click());
+    await page.reload();
+    await expect(page.getByRole('button', { name: /^Lanjutkan/ })).toBeVisible();
+    await noViolations(page, 'index with a draft');
+  });
+
   test('the alert is a labelled modal dialog reachable by keyboard', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.reject(new Error('Tidak ada aplikasi')) });

@@ -103,6 +103,12 @@ export async function openPaper(page: Page, key: string, before?: () => Promise<
   await before?.();
   await page.locator(`#${key}`).evaluate((b) => (b as HTMLButtonElement).click());
   await expectScreen(page, key);
+  await everyChoiceGroup(page, key);
+}
+
+/** Pages away from the current one are built after the screen shows: waits until every choice group is there. */
+export async function everyChoiceGroup(page: Page, key: string): Promise<void> {
+  await expect(page.locator(`[data-screen="${key}"] input[type="radio"]`)).toHaveCount(4 * paperByKey(key)!.jml_soal);
 }
 
 export async function setStore(page: Page, values: Record<string, string>): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { paperByKey } from '../content/catalogue.ts';
-import { ALL_PAPERS, choose, chosen, clicks, currentPage, expectScreen, instrument, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
+import { ALL_PAPERS, choose, chosen, clicks, currentPage, expectScreen, instrument, openApp, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
 
 const written = ALL_PAPERS.filter((k) => sourceSheet(k));
 const codeOf = (key: string): string => paperByKey(key)!.code;
@@ -233,6 +233,59 @@ test.describe('quiz screen', () => {
     await expectScreen(page, 'index');
     expect(await storeContents(page)).toEqual({});
     expect((await sounds(page)).slice(-2)).toEqual(['audio/click.ogg', 'audio/opening.ogg']);
+  });
+});
+
+test.describe('pages built after the screen shows', () => {
+  test('a finish at the moment the screen appears stores every restored choice', async ({ page }) => {
+    // Every question answered, the last ones too, whose pages are built last.
+    const record = JSON.stringify(Array.from({ length: 50 }, (_, i) => 'abcd'[(i * 7) % 4]));
+    await openApp(page);
+    await page.click('#tryout1');
+    await expectScreen(page, 'pelajaran1');
+    await setStore(page, { pkn1: record });
+    // Finish from inside the switch, before any background work of the new screen can run.
+    await page.evaluate(() => {
+      new MutationObserver((_, mo) => {
+        const finish = document.querySelector<HTMLButtonElement>('[data-screen="pkn1"] #finishBtn');
+        if (!finish) return;
+        mo.disconnect();
+        finish.click();
+      }).observe(document.getElementById('app')!, { childList: true });
+      document.querySelector<HTMLButtonElement>('#pkn1')!.click();
+    });
+    await expectScreen(page, 'score');
+    expect((await storeContents(page)).pkn1).toBe(record);
+  });
+
+  test('every page the pager shows or brings next is built by then, also before the rest are', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__log = [];
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const el = r.target as HTMLElement;
+          if (!el.matches('.question-page.swiper-slide-active, .question-page.swiper-slide-next, .question-page.swiper-slide-prev')) continue;
+          if (!el.querySelector('.nomorsoal')) window.__log.push(`page ${el.dataset.page} shown empty`);
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    });
+    await openApp(page);
+    await page.click('#tryout1');
+    await expectScreen(page, 'pelajaran1');
+    // Three pages on from inside the switch, before the background has built anything.
+    await page.evaluate(() => {
+      new MutationObserver((_, mo) => {
+        if (!document.querySelector('[data-screen="pkn1"]')) return;
+        mo.disconnect();
+        for (let i = 0; i < 3; i++) document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      }).observe(document.getElementById('app')!, { childList: true });
+      document.querySelector<HTMLButtonElement>('#pkn1')!.click();
+    });
+    await expect.poll(() => currentPage(page)).toBe(3);
+    await page.locator('.strip-number[data-number="7"]').click();
+    await expect.poll(() => currentPage(page)).toBe(6);
+    await expect(page.locator('.question-page[data-page="6"] .nomorsoal')).toHaveText(/^7\. /);
+    expect(await page.evaluate(() => window.__log)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenModule } from './screen.ts';
+import type { ScreenCatalogue, ScreenModule } from './screen.ts';
+import * as app from './app.ts';
 
 const built: string[] = [];
 const disposed: string[] = [];
@@ -27,21 +28,15 @@ function fakeScreen(label: string, opts: { slow?: boolean; fail?: boolean } = {}
   };
 }
 
-vi.mock('./screens.ts', () => {
-  const back = { kind: 'ignore' as const };
-  const entry = (mod: ScreenModule, b: object = back) => ({ load: () => Promise.resolve(mod), back: b, startUpRuns: 1 });
-  return {
-    SCREENS: {
-      index: entry(fakeScreen('menu'), { kind: 'exit' }),
-      pelajaran1: entry(fakeScreen('selection'), { kind: 'open', screen: 'index' }),
-      ipa1: entry(fakeScreen('quiz', { slow: true })),
-      score: entry(fakeScreen('score')),
-      share: entry(fakeScreen('share', { fail: true })),
-    },
-  };
-});
-
-const app = await import('./app.ts');
+const entry = (mod: ScreenModule, back: object = { kind: 'ignore' }) => ({ load: () => Promise.resolve(mod), back, startUpRuns: 1 });
+// The screens these tests switch between; the others are never asked for.
+const CATALOGUE = {
+  index: entry(fakeScreen('menu'), { kind: 'exit' }),
+  pelajaran1: entry(fakeScreen('selection'), { kind: 'open', screen: 'index' }),
+  ipa1: entry(fakeScreen('quiz', { slow: true })),
+  score: entry(fakeScreen('score')),
+  share: entry(fakeScreen('share', { fail: true })),
+} as unknown as ScreenCatalogue;
 
 describe('screen frame', () => {
   beforeEach(async () => {
@@ -51,7 +46,7 @@ describe('screen frame', () => {
   it('starts on the main menu, one screen at a time, switching after the handler returns', async () => {
     const host = document.createElement('main');
     document.body.append(host);
-    await app.startApp(host);
+    await app.startApp(host, CATALOGUE);
     expect(host.querySelectorAll('[data-screen]')).toHaveLength(1);
     expect(app.currentScreen()).toBe('index');
 

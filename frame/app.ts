@@ -1,8 +1,7 @@
 // The screen frame: one current screen at a time, switches that build the next
 // screen afresh, the start-up step, the back key and the end of the app.
 import { platform } from '../platform/index.ts';
-import type { BuiltScreen, ScreenLife } from './screen.ts';
-import { SCREENS, type BackBehaviour, type ScreenName } from './screens.ts';
+import type { BackBehaviour, BuiltScreen, ScreenCatalogue, ScreenLife, ScreenName } from './screen.ts';
 import { OPENING_SOUND, playAudio } from './sound.ts';
 
 interface Current {
@@ -12,6 +11,7 @@ interface Current {
 }
 
 let host: HTMLElement | null = null;
+let screens: ScreenCatalogue | null = null;
 let current: Current | null = null;
 let back: BackBehaviour = { kind: 'ignore' };
 let exited = false;
@@ -20,9 +20,10 @@ let generation = 0;
 let pending: ScreenName | null = null;
 let switching: Promise<void> = Promise.resolve();
 
-/** Starts the app on the main menu, whatever the address says. */
-export function startApp(root: HTMLElement): Promise<void> {
+/** Starts the app on the main menu, whatever the address says, with the screens of the catalogue. */
+export function startApp(root: HTMLElement, catalogue: ScreenCatalogue): Promise<void> {
   host = root;
+  screens = catalogue;
   platform().onBackKey(pressBack);
   openScreen('index');
   return whenSettled();
@@ -63,14 +64,14 @@ export function currentScreen(): ScreenName | null {
 async function switchTo(name: ScreenName): Promise<void> {
   const gen = ++generation;
   const began = performance.now();
-  const entry = SCREENS[name];
+  const entry = screens![name];
   const old = current;
+  // Made first: it reads the width, which is cheap only before the old screen changes.
+  const abort = new AbortController();
+  const life = makeLife(abort.signal);
   // The old screen takes no more taps; its elements stay until the next screen
   // replaces them, so a switch never flashes an empty page.
   if (old) old.built.root.inert = true;
-
-  const abort = new AbortController();
-  const life = makeLife(abort.signal);
   let built: BuiltScreen;
   try {
     const mod = await entry.load();
@@ -111,7 +112,7 @@ async function switchTo(name: ScreenName): Promise<void> {
 
 /** The start-up step of every screen: its back-key behaviour, then the opening sound. */
 function onDeviceReady(name: ScreenName): void {
-  back = SCREENS[name].back;
+  back = screens![name].back;
   playAudio(OPENING_SOUND);
 }
 

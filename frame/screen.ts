@@ -1,5 +1,22 @@
-// What every screen module provides, and what the frame gives it while it lives.
-import type { ScreenName } from './screens.ts';
+// What every screen module provides, what the frame gives it while it lives,
+// and the shape of the screen catalogue that the app hands to the frame.
+import type { PaperKey } from '../content/catalogue.ts';
+
+export type ScreenName = 'index' | 'pelajaran1' | 'pelajaran2' | PaperKey | 'score' | 'share';
+
+export type BackBehaviour =
+  | { kind: 'exit' }
+  | { kind: 'open'; screen: ScreenName }
+  | { kind: 'ignore' };
+
+export interface ScreenEntry {
+  load: () => Promise<ScreenModule>;
+  back: BackBehaviour;
+  /** How often the start-up step runs: the share screen runs it on load and again when the device is ready. */
+  startUpRuns: 1 | 2;
+}
+
+export type ScreenCatalogue = Record<ScreenName, ScreenEntry>;
 
 export interface ScreenLife {
   /** The screen asks for a switch as the last action of a handler. */

@@ -82,3 +82,38 @@ export function entryLetter(record: readonly unknown[], i: number): Letter | nul
 export function resetAllRecords(): void {
   for (const key of PAPER_KEYS) write(key, '[]');
 }
+
+// Local storage holds one thing beside the record store: the draft of an
+// attempt in progress (draft.ts), which must outlive a reload. It is never one
+// of the record store's keys, and a storage that throws or is full keeps nothing.
+function local(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export function readLocal(key: string): string | null {
+  try {
+    return local()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeLocal(key: string, value: string): void {
+  try {
+    local()?.setItem(key, value);
+  } catch {
+    /* full or refused: nothing is kept */
+  }
+}
+
+export function removeLocal(key: string): void {
+  try {
+    local()?.removeItem(key);
+  } catch {
+    /* nothing to remove */
+  }
+}

@@ -9,17 +9,27 @@ export function formatTime(count: number): string {
 }
 
 /**
- * Starts counting down into `display`. Nothing shows until the first tick;
- * after the tick that reaches 0:0 the next one stops the timer.
+ * Starts counting down into `display` from `from` seconds (120 minutes, or
+ * what a continued draft had left). Nothing shows until the first tick; after
+ * the tick that reaches 0:0 the next one stops the timer. `onTick` hears each
+ * second counted. Returns the seconds left.
  */
-export function startCountdown(display: HTMLElement, every: (ms: number, tick: () => void) => () => void): void {
-  let count = COUNTDOWN_SECONDS;
+export function startCountdown(
+  display: HTMLElement,
+  every: (ms: number, tick: () => void) => () => void,
+  from: number = COUNTDOWN_SECONDS,
+  onTick?: (left: number) => void,
+): () => number {
+  let count = from;
   const stop = every(1000, function timer() {
     count -= 1;
     if (count === -1) {
       stop();
+      count = 0;
       return;
     }
     display.textContent = formatTime(count);
+    onTick?.(count);
   });
+  return () => count;
 }

@@ -9,6 +9,10 @@ export function stripLabel(n: number): string {
   return n < 10 ? `${n} \u00a0` : String(n);
 }
 
+/** Numbers in view across the strip, and the pixels between two of them. */
+const STRIP_IN_VIEW = 7;
+const STRIP_GAP = 3;
+
 export interface Pager {
   current(): number;
   goTo(index: number): void;
@@ -19,22 +23,44 @@ export interface PagerParts {
   pagerEl: HTMLElement;
   stripEl: HTMLElement;
   count: number;
+  /** Runs when the pager sets out for another page, before it shows it. */
+  onPageChangeStart?: (index: number) => void;
   /** Runs once each time the pager has come to rest on another page. */
   onPageChangeEnd: (index: number) => void;
 }
 
 export function buildStrip(count: number): HTMLElement {
-  const numbers = Array.from({ length: count }, (_, i) =>
-    h('div', { class: 'swiper-slide strip-number', 'data-number': i + 1, 'aria-current': i === 0 ? 'true' : null },
-      h('span', { class: 'strip-label' }, stripLabel(i + 1))));
+  // One number made with its attributes, the others cloned from it: cheaper than building each.
+  const model = h('div', { class: 'swiper-slide strip-number' }, h('span', { class: 'strip-label' }));
+  const numbers = Array.from({ length: count }, (_, i) => {
+    const n = model.cloneNode(true) as HTMLElement;
+    n.dataset.number = String(i + 1);
+    n.firstChild!.textContent = stripLabel(i + 1);
+    return n;
+  });
+  numbers[0]?.setAttribute('aria-current', 'true');
   return h('div', { class: 'swiper number-strip', role: 'navigation', 'aria-label': 'Nomor soal' },
     h('div', { class: 'swiper-wrapper' }, ...numbers));
 }
 
-export function setUpPager({ pagerEl, stripEl, count, onPageChangeEnd }: PagerParts): Pager {
+/**
+ * Gives every slide the width that Swiper is about to set. Swiper sets each
+ * slide's width and reads the next slide's style in turn, which forces a style
+ * pass per slide unless the width it sets is there already. Widths as Swiper
+ * works them out: the container's width, less the gaps, shared out.
+ */
+function presetSlideWidths(parts: { el: HTMLElement; perView: number; gap: number }[]): void {
+  const widths = parts.map(({ el, perView, gap }) => `${(el.clientWidth - (perView - 1) * gap) / perView}px`);
+  parts.forEach(({ el }, i) => {
+    for (const slide of el.querySelectorAll<HTMLElement>('.swiper-slide')) slide.style.width = widths[i]!;
+  });
+}
+
+export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageChangeEnd }: PagerParts): Pager {
   const numbers = [...stripEl.querySelectorAll<HTMLElement>('.strip-number')];
   let pageChanged = false;
 
+  presetSlideWidths([{ el: pagerEl, perView: 1, gap: 0 }, { el: stripEl, perView: STRIP_IN_VIEW, gap: STRIP_GAP }]);
   const pager = new Swiper(pagerEl, {
     slidesPerView: 1,
     speed: 250,
@@ -45,8 +71,8 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeEnd }: PagerPa
     touchAngle: 35,
   });
   const strip = new Swiper(stripEl, {
-    slidesPerView: 7,
-    spaceBetween: 3,
+    slidesPerView: STRIP_IN_VIEW,
+    spaceBetween: STRIP_GAP,
     centeredSlides: true,
     speed: 250,
     slideToClickedSlide: false,
@@ -64,6 +90,7 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeEnd }: PagerPa
   pager.on('realIndexChange', () => {
     pageChanged = true;
     const k = pager.activeIndex;
+    onPageChangeStart?.(k);
     if (strip.activeIndex !== k) strip.slideTo(k);
     markCentre(k);
   });

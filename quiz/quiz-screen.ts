@@ -11,8 +11,9 @@ import { loadSheet } from '../content/sheets.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
-import { entryLetter, FINISH_KEY, parseRecord, read, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
-import { startCountdown } from './countdown.ts';
+import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } from '../frame/draft.ts';
+import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
+import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
 import { attachPictureViewer } from './picture-viewer.ts';
@@ -27,7 +28,17 @@ export function choiceGroup(paper: Paper, n: number): string {
   return `jawaban_${paper.key}-${n}`;
 }
 
-function questionPage(paper: Paper, q: Question, checkMarks: Map<number, HTMLImageElement>): HTMLElement {
+/** What a page holds once it is built: its four choice controls and their check marks. */
+interface BuiltPage {
+  radios: HTMLInputElement[];
+  marks: HTMLImageElement[];
+}
+
+/**
+ * Fills a page shell with question q: its label and four options. `chosen` is
+ * the option to start chosen, `marked` the option whose check mark shows.
+ */
+function fillPage(shell: HTMLElement, paper: Paper, q: Question, chosen: Letter | null, marked: Letter | null): BuiltPage {
   const label = h('div', { class: 'nomorsoal', id: `soal-${q.n}` });
   if (q.instruction) {
     const ins = h('div', { class: 'group-instruction' });
@@ -37,28 +48,46 @@ function questionPage(paper: Paper, q: Question, checkMarks: Map<number, HTMLIma
   label.append(`${q.n}. `);
   appendRich(label, q.body, 'gmbrsoal');
 
+  const radios: HTMLInputElement[] = [];
+  const marks: HTMLImageElement[] = [];
   const options = q.options.map((body, i) => {
     const letter = LETTERS[i]!;
-    const id = checkMarkId(q.n, letter);
-    const mark = img('images/true.png', { id, class: 'tcheck', width: 15, height: 19, alt: 'Jawaban benar' });
-    mark.hidden = true;
-    checkMarks.set(id, mark);
+    const mark = img('images/true.png', { id: checkMarkId(q.n, letter), class: 'tcheck', width: 15, height: 19, alt: 'Jawaban benar' });
+    mark.hidden = letter !== marked;
+    marks.push(mark);
     const radio = h('input', { type: 'radio', name: choiceGroup(paper, q.n), value: letter });
+    radio.checked = letter === chosen;
+    radios.push(radio);
     const text = h('span', { class: 'option-text' }, '\u00a0', body.length ? `${letter.toUpperCase()}. ` : letter.toUpperCase());
     appendRich(text, body, 'gmbrsoal');
     return h('label', { class: 'jawabansoal' }, radio, mark, text);
   });
 
-  return h('div', { class: 'swiper-slide question-page', 'data-page': q.n - 1 },
-    h('div', { class: 'page-scroll' },
-      h('fieldset', { class: 'question', 'aria-labelledby': `soal-${q.n}` }, label, ...options)));
+  shell.firstElementChild!.append(h('fieldset', { class: 'question', 'aria-labelledby': `soal-${q.n}` }, label, ...options));
+  return { radios, marks };
+}
+
+/** Empty pages: the pager's slide and the white card, each filled when it is first needed. */
+function pageShells(count: number): HTMLElement[] {
+  const model = h('div', { class: 'swiper-slide question-page' }, h('div', { class: 'page-scroll' }));
+  return Array.from({ length: count }, (_, i) => {
+    const shell = model.cloneNode(true) as HTMLElement;
+    shell.dataset.page = String(i);
+    return shell;
+  });
+}
+
+/** Runs `work` in the background, after what the student waits for (frames, input). */
+function inBackground(work: () => void): void {
+  const s = (globalThis as { scheduler?: { postTask?: (cb: () => void, o: { priority: string }) => Promise<unknown> } }).scheduler;
+  if (s?.postTask) void s.postTask(work, { priority: 'background' }).catch(() => {});
+  else setTimeout(work, 0);
 }
 
 export const quizScreen: ScreenModule = {
   async build(name, life) {
     const paper = paperByKey(name)!;
     const sheet: Sheet = await loadSheet(paper.key);
-    const checkMarks = new Map<number, HTMLImageElement>();
 
     const bgTryout = img(paper.background, { id: 'bgTryout', class: 'bg-full' });
     const bgKoreksi = img('images/bg-koreksi.png', { id: 'bgKoreksi', class: 'bg-full' });
@@ -75,8 +104,30 @@ export const quizScreen: ScreenModule = {
     // The countdown is read on demand, not announced every second.
     const waktu = h('div', { id: 'waktu', role: 'timer', 'aria-live': 'off', 'aria-label': 'Sisa waktu' });
 
-    const pagerEl = h('div', { class: 'swiper question-pager' },
-      h('div', { class: 'swiper-wrapper' }, ...sheet.questions.map((q) => questionPage(paper, q, checkMarks))));
+    // Every page exists from the start as an empty shell, so the pager knows
+    // them all; a page is filled when the pager comes near it, and the rest in
+    // the background once the screen shows (before finish reads them).
+    const shells = pageShells(sheet.questions.length);
+    const built: (BuiltPage | undefined)[] = [];
+    // The choice each page starts with (the stored record), and whether its right option is marked.
+    let restored: readonly (Letter | null)[] = [];
+    let marking = false;
+    const ensure = (i: number): void => {
+      const q = sheet.questions[i];
+      if (!q || built[i]) return;
+      built[i] = fillPage(shells[i]!, paper, q, restored[i] ?? null, marking ? (sheet.answerKey[i] ?? null) : null);
+    };
+    const ensureAll = (): void => {
+      for (let i = 0; i < shells.length; i++) ensure(i);
+    };
+    const ensureAround = (i: number): void => {
+      ensure(i);
+      ensure(i + 1);
+      ensure(i - 1);
+    };
+    ensureAround(0);
+
+    const pagerEl = h('div', { class: 'swiper question-pager' }, h('div', { class: 'swiper-wrapper' }, ...shells));
     const stripEl = buildStrip(paper.jml_soal);
     const header = h('header', { class: 'quiz-header' }, finishBtn, waktu, menubtn);
     // The header band and the subject's label are drawn by rule, not stretched with the background.
@@ -88,6 +139,9 @@ export const quizScreen: ScreenModule = {
     // The header comes first, so keyboard users meet the finish button before the options.
     const root = h('section', { class: 'quiz', 'data-page': 0, 'data-subject': paper.subject, 'aria-label': 'Soal' },
       bgTryout, bgKoreksi, band, header, pagerEl, bottom);
+    // Step 4 of the load sequence, the label scale, is set before the first
+    // layout: nothing is drawn in between, and the pages are laid out once.
+    root.style.setProperty('--label-scale', String(labelScale(life.width) / 100));
 
     let pager: Pager | null = null;
     let passages: PassagePanel | null = null;
@@ -104,13 +158,24 @@ export const quizScreen: ScreenModule = {
     }
     const viewer = attachPictureViewer(root, passages ? [pagerEl, passages.panel] : [pagerEl]);
 
+    /** The current choices: on built pages as chosen, elsewhere as restored. */
+    const currentChoices = (): AnswerEntry[] => shells.map((_, i) => {
+      const page = built[i];
+      if (!page) return restored[i] ?? null;
+      return (page.radios.find((r) => r.checked)?.value as Letter | undefined) ?? null;
+    });
+
     const saveAnswer = (): void => {
-      const jawaban: AnswerEntry[] = [];
-      for (let n = 1; n <= paper.jml_soal; n++) {
-        const chosen = root.querySelector<HTMLInputElement>(`input[name="${choiceGroup(paper, n)}"]:checked`);
-        jawaban.push(chosen ? (chosen.value as Letter) : null);
-      }
-      writeRecord(paper.key, jawaban);
+      ensureAll();
+      writeRecord(paper.key, currentChoices());
+    };
+
+    // The draft (normal mode only): written at every choice, and at every
+    // tick once a choice has been made or a draft was continued.
+    let drafting = false;
+    let secondsLeft: () => number = () => COUNTDOWN_SECONDS;
+    const keepDraft = (): void => {
+      writeDraft({ paper: paper.key, record: recordText(currentChoices()), left: secondsLeft(), at: Date.now() });
     };
 
     const enterCorrectionMode = (): void => {
@@ -120,10 +185,24 @@ export const quizScreen: ScreenModule = {
       bgTryout.hidden = true;
       bgNavkor.hidden = false;
       bgNav.hidden = true;
-      sheet.answerKey.forEach((letter, i) => {
-        const mark = checkMarks.get(checkMarkId(i + 1, letter));
-        if (mark) mark.hidden = false;
+      // Pages built later mark their right option as they are built.
+      marking = true;
+      built.forEach((page, i) => {
+        const letter = sheet.answerKey[i];
+        if (page && letter) page.marks[LETTERS.indexOf(letter)]!.hidden = false;
       });
+    };
+
+    // The pages not built yet, in order, a few at a time: each batch is a short task.
+    let cursor = 0;
+    const fillRest = (): void => {
+      if (life.signal.aborted) return;
+      const until = performance.now() + 8;
+      while (cursor < shells.length) {
+        ensure(cursor++);
+        if (performance.now() >= until) break;
+      }
+      if (cursor < shells.length) inBackground(fillRest);
     };
 
     return {
@@ -133,6 +212,8 @@ export const quizScreen: ScreenModule = {
           pagerEl,
           stripEl,
           count: paper.jml_soal,
+          // A page and its neighbours are built before the pager shows them.
+          onPageChangeStart: ensureAround,
           onPageChangeEnd(index) {
             root.dataset.page = String(index);
             playAudio(CLICK_SOUND);
@@ -145,30 +226,47 @@ export const quizScreen: ScreenModule = {
           playAudio(CLICK_SOUND);
           saveAnswer();
           write(FINISH_KEY, paper.code);
+          removeDraft();
           life.open('score');
         });
         menubtn.addEventListener('click', () => {
           playAudio(CLICK_SOUND);
+          removeDraft();
           life.open('index');
         });
 
-        // 2. Restore the stored choices.
+        // 2. Restore the stored choices, in one pass: on the pages built so far
+        // at once, on the others as they are built. A draft that the main menu's
+        // continue button handed over gives the choices instead (the store then
+        // holds the empty record, as after the subject selection).
+        const continued = takeContinuation(paper.key);
         const record = parseRecord(read(paper.key)) ?? [];
-        for (let i = 0; i < record.length && i < paper.jml_soal; i++) {
-          const letter = entryLetter(record, i);
-          if (!letter) continue;
-          const radio = root.querySelector<HTMLInputElement>(`input[name="${choiceGroup(paper, i + 1)}"][value="${letter}"]`);
-          if (radio) radio.checked = true;
-        }
+        const entries = continued ? draftEntries(continued.record, paper)! : record;
+        restored = Array.from({ length: Math.min(entries.length, paper.jml_soal) }, (_, i) => entryLetter(entries, i));
+        built.forEach((page, i) => {
+          const letter = restored[i];
+          if (page && letter) page.radios[LETTERS.indexOf(letter)]!.checked = true;
+        });
 
-        // 3. The countdown.
-        startCountdown(waktu, life.every);
+        // 3. The countdown, from what the draft had left when one is continued.
+        secondsLeft = startCountdown(waktu, life.every, continued?.left ?? COUNTDOWN_SECONDS, () => {
+          if (drafting) keepDraft();
+        });
 
-        // 4. Label text scale.
-        root.style.setProperty('--label-scale', String(labelScale(life.width) / 100));
+        // 4. The label text scale was set while the screen was built.
 
         // 5. Correction mode when this paper was the one finished last.
-        if (read(FINISH_KEY) === paper.code) enterCorrectionMode();
+        if (read(FINISH_KEY) === paper.code) {
+          enterCorrectionMode();
+        } else {
+          // Normal mode keeps the draft. Started afresh, the paper drops its old one.
+          if (continued) drafting = true;
+          else if (readDraft()?.paper === paper.key) removeDraft();
+          pagerEl.addEventListener('change', () => {
+            drafting = true;
+            keepDraft();
+          });
+        }
 
         // The arrow keys page too, unless they are moving a choice.
         life.listen(document, 'keydown', (e) => {
@@ -177,6 +275,8 @@ export const quizScreen: ScreenModule = {
           if ((e.target as HTMLElement | null)?.matches?.('input[type="radio"]')) return;
           pager.goTo(pager.current() + (k === 'ArrowRight' ? 1 : -1));
         });
+
+        inBackground(fillRest);
       },
       dispose() {
         pager?.destroy();

@@ -1,22 +1,9 @@
 // The screen catalogue: every screen the app can show, with the module that
-// builds it and the back-key behaviour its start-up step sets.
+// builds it and the back-key behaviour its start-up step sets. It sits above
+// the frame, which knows no screen of its own.
 import { PAPER_KEYS, type PaperKey } from '../content/catalogue.ts';
+import type { BackBehaviour, ScreenCatalogue, ScreenEntry, ScreenModule } from '../frame/screen.ts';
 import { mainMenu } from '../menus/main-menu.ts';
-import type { ScreenModule } from './screen.ts';
-
-export type ScreenName = 'index' | 'pelajaran1' | 'pelajaran2' | PaperKey | 'score' | 'share';
-
-export type BackBehaviour =
-  | { kind: 'exit' }
-  | { kind: 'open'; screen: ScreenName }
-  | { kind: 'ignore' };
-
-export interface ScreenEntry {
-  load: () => Promise<ScreenModule>;
-  back: BackBehaviour;
-  /** How often the start-up step runs: the share screen runs it on load and again when the device is ready. */
-  startUpRuns: 1 | 2;
-}
 
 // The main menu is part of the first load; the other screens come as chunks.
 const menu = (): Promise<ScreenModule> => Promise.resolve(mainMenu);
@@ -29,7 +16,7 @@ const share = (): Promise<ScreenModule> => import('../results/share-screen.ts').
 // press there must never lose an attempt.
 const IGNORE: BackBehaviour = { kind: 'ignore' };
 
-export const SCREENS: Record<ScreenName, ScreenEntry> = {
+export const SCREENS: ScreenCatalogue = {
   index: { load: menu, back: { kind: 'exit' }, startUpRuns: 1 },
   pelajaran1: { load: selection, back: { kind: 'open', screen: 'index' }, startUpRuns: 1 },
   pelajaran2: { load: selection, back: { kind: 'open', screen: 'index' }, startUpRuns: 1 },

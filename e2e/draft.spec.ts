@@ -1,0 +1,187 @@
+// The draft of an interrupted attempt: kept across a reload in local storage,
+// offered on the main menu, continued with its choices and time left, and
+// dropped when it cannot be read. The record store's rules stay as they were.
+import { expect, test, type Page } from '@playwright/test';
+import { PAPER_KEYS } from '../content/catalogue.ts';
+import { DRAFT_KEY } from '../frame/draft.ts';
+import { choose, chosen, everyChoiceGroup, expectScreen, openApp, openPaper, storeContents, watchErrors } from './helpers.ts';
+
+const resumeButton = (page: Page) => page.getByRole('button', { name: /^Lanjutkan/ });
+const draftText = (page: Page) => page.evaluate((k) => localStorage.getItem(k), DRAFT_KEY);
+/** The countdown's seconds left, once it shows. */
+async function secondsLeft(page: Page): Promise<number> {
+  await expect(page.locator('#waktu')).toHaveText(/^\d+:\d+$/);
+  const [m, s] = (await page.locator('#waktu').innerText()).split(':').map(Number);
+  return m! * 60 + s!;
+}
+
+test('a reload keeps the attempt: continue brings back every choice and the time left, finish drops the draft', async ({ page }) => {
+  const watch = watchErrors(page);
+  await openPaper(page, 'ipa1');
+  // The reload below goes through the service worker, as an installed app's would.
+  await page.evaluate(async () => { await navigator.serviceWorker.ready; });
+  await choose(page, 'ipa1', 1, 'b');
+  await choose(page, 'ipa1', 2, 'c');
+  await choose(page, 'ipa1', 2, 'd');
+  // Long enough that a countdown started afresh would be told apart.
+  await page.waitForTimeout(5000);
+  const before = await secondsLeft(page);
+  // Straight after a choice on the last page, which the pager never showed.
+  await choose(page, 'ipa1', 40, 'a');
+  await page.reload();
+
+  await expectScreen(page, 'index');
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  expect(await storeContents(page)).toEqual({});
+  await expect(resumeButton(page)).toHaveAccessibleName(/^Lanjutkan IPA · Try Out 1 · 3 dari 40 dijawab · sisa \d+:\d\d$/);
+  const shown = (await resumeButton(page).innerText()).match(/sisa (\d+):(\d\d)$/)!;
+  expect(Math.abs(Number(shown[1]) * 60 + Number(shown[2]) - before)).toBeLessThanOrEqual(2);
+
+  await resumeButton(page).click();
+  await expectScreen(page, 'ipa1');
+  await everyChoiceGroup(page, 'ipa1');
+  const expected = ['b', 'd', ...Array(37).fill(null), 'a'];
+  expect(await chosen(page, 'ipa1', 40)).toEqual(expected);
+  // The store as after the subject selection: every paper empty, no finished paper.
+  expect(await storeContents(page)).toEqual(Object.fromEntries(PAPER_KEYS.map((k) => [k, '[]'])));
+  expect(Math.abs((await secondsLeft(page)) - before)).toBeLessThanOrEqual(2);
+  await expect(page.locator('#menubtn')).toBeHidden();
+
+  await page.click('#finishBtn');
+  await expectScreen(page, 'score');
+  expect((await storeContents(page)).ipa1).toBe(JSON.stringify(expected));
+  expect(await draftText(page)).toBeNull();
+  await page.reload();
+  await expectScreen(page, 'index');
+  await expect(resumeButton(page)).toHaveCount(0);
+  watch.expectClean();
+});
+
+test('continue starts the countdown from the time the draft had left', async ({ page }) => {
+  await openApp(page);
+  const record = `[${Array(39).fill('null').join(',')},"d"]`;
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [DRAFT_KEY, JSON.stringify({ paper: 'matematika1', record, left: 4450, at: Date.now() - 60_000 })]);
+  await page.reload();
+  await expect(resumeButton(page)).toHaveAccessibleName('Lanjutkan Matematika · Try Out 1 · 1 dari 40 dijawab · sisa 74:10');
+  await resumeButton(page).click();
+  await expectScreen(page, 'matematika1');
+  await expect(page.locator('#waktu')).toHaveText('74:9');
+  await everyChoiceGroup(page, 'matematika1');
+  expect((await chosen(page, 'matematika1', 40))[39]).toBe('d');
+  // The tick wrote the time left back to the draft.
+  expect(JSON.parse((await draftText(page))!)).toMatchObject({ paper: 'matematika1', record, left: 4449 });
+});
+
+test('Hapus drops the draft, and the menu looks as it does without one', async ({ page }) => {
+  await openApp(page);
+  const plain = await page.locator('#tryout1').boundingBox();
+  await page.click('#tryout2');
+  await page.locator('#matematika2').evaluate((b) => (b as HTMLButtonElement).click());
+  await expectScreen(page, 'matematika2');
+  await choose(page, 'matematika2', 1, 'c');
+  await page.reload();
+  await expect(resumeButton(page)).toHaveAccessibleName(/^Lanjutkan Matematika · Try Out 2 · 1 dari 40 dijawab · sisa 1[12]\d:\d\d$/);
+  expect(await page.locator('#tryout1').boundingBox()).not.toEqual(plain);
+
+  await page.getByRole('button', { name: 'Hapus jawaban yang tersimpan' }).click();
+  await expect(resumeButton(page)).toHaveCount(0);
+  expect(await draftText(page)).toBeNull();
+  expect(await page.locator('#tryout1').boundingBox()).toEqual(plain);
+  await page.reload();
+  await expectScreen(page, 'index');
+  await expect(resumeButton(page)).toHaveCount(0);
+});
+
+test('starting the paper afresh replaces its draft; correction mode writes none and its menu button drops it', async ({ page }) => {
+  await openPaper(page, 'pkn1');
+  await choose(page, 'pkn1', 5, 'a');
+  await page.reload();
+  await expect(resumeButton(page)).toHaveCount(1);
+  // Afresh from the subject selection, not by the continue button.
+  await page.click('#tryout1');
+  await page.locator('#pkn1').evaluate((b) => (b as HTMLButtonElement).click());
+  await expectScreen(page, 'pkn1');
+  await everyChoiceGroup(page, 'pkn1');
+  expect(await chosen(page, 'pkn1', 50)).toEqual(Array(50).fill(null));
+  expect(await draftText(page)).toBeNull();
+  await choose(page, 'pkn1', 7, 'b');
+  expect(JSON.parse((await draftText(page))!)).toMatchObject({ paper: 'pkn1', record: `[${'null,'.repeat(6)}"b"${',null'.repeat(43)}]` });
+
+  await page.click('#finishBtn');
+  await expectScreen(page, 'score');
+  await page.click('#bKoreksi');
+  await expectScreen(page, 'pkn1');
+  await expect(page.locator('#menubtn')).toBeVisible();
+  await choose(page, 'pkn1', 8, 'c');
+  expect(await draftText(page)).toBeNull();
+
+  // A draft of another attempt (written by hand here) is gone after the menu button too.
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [DRAFT_KEY, JSON.stringify({ paper: 'ipa2', record: `[${Array(40).fill('null').join(',')}]`, left: 100, at: Date.now() })]);
+  await page.click('#menubtn');
+  await expectScreen(page, 'index');
+  expect(await draftText(page)).toBeNull();
+  await expect(resumeButton(page)).toHaveCount(0);
+});
+
+const nulls = (n: number): string => `[${Array(n).fill('null').join(',')}]`;
+const HOUR = 3_600_000;
+// name, the draft as stored (at: hours before now), whether the menu offers it
+const drafts: [string, (now: number) => string, boolean][] = [
+  ['a sound draft just under a day old', (now) => JSON.stringify({ paper: 'ipa1', record: nulls(40), left: 60, at: now - 23.9 * HOUR }), true],
+  ['garbage', () => '}{ not json', false],
+  ['a list', () => '[1,2,3]', false],
+  ['another shape', (now) => JSON.stringify({ key: 'ipa1', answers: [], time: 60, at: now }), false],
+  ['a paper key that does not exist', (now) => JSON.stringify({ paper: 'ipa3', record: nulls(40), left: 60, at: now }), false],
+  ['a record of the wrong length', (now) => JSON.stringify({ paper: 'ipa1', record: nulls(50), left: 60, at: now }), false],
+  ['a record in another form', (now) => JSON.stringify({ paper: 'ipa1', record: `["A"${',null'.repeat(39)}]`, left: 60, at: now }), false],
+  ['a record with blanks', (now) => JSON.stringify({ paper: 'ipa1', record: `[ null${',null'.repeat(39)}]`, left: 60, at: now }), false],
+  ['more time left than a paper has', (now) => JSON.stringify({ paper: 'ipa1', record: nulls(40), left: 7201, at: now }), false],
+  ['a fraction of a second left', (now) => JSON.stringify({ paper: 'ipa1', record: nulls(40), left: 59.5, at: now }), false],
+  ['a day old', (now) => JSON.stringify({ paper: 'ipa1', record: nulls(40), left: 60, at: now - 24 * HOUR }), false],
+  ['written in the future', (now) => JSON.stringify({ paper: 'ipa1', record: nulls(40), left: 60, at: now + HOUR }), false],
+  ['a very long text', () => `{"paper":"ipa1","x":"${'x'.repeat(1_000_000)}"}`, false],
+];
+
+test('a draft that cannot be read is removed and never shown', async ({ page }) => {
+  const watch = watchErrors(page);
+  await openApp(page);
+  for (const [name, make, offered] of drafts) {
+    await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [DRAFT_KEY, make(Date.now())]);
+    await page.reload();
+    await expectScreen(page, 'index');
+    await expect(resumeButton(page), name).toHaveCount(offered ? 1 : 0);
+    expect(await draftText(page) !== null, name).toBe(offered);
+    expect(await storeContents(page), name).toEqual({});
+  }
+  watch.expectClean();
+});
+
+for (const fault of ['throws', 'is full'] as const) {
+  test(`local storage that ${fault}: the attempt and the record store work as before, without a draft`, async ({ page }) => {
+    const watch = watchErrors(page);
+    await page.addInitScript((f) => {
+      if (f === 'throws') {
+        Object.defineProperty(window, 'localStorage', { configurable: true, get: () => { throw new DOMException('denied', 'SecurityError'); } });
+      } else {
+        const set = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+          if (this === window.localStorage) throw new DOMException('full', 'QuotaExceededError');
+          set.call(this, k, v);
+        };
+      }
+    }, fault);
+    await openPaper(page, 'ipa2');
+    await choose(page, 'ipa2', 3, 'b');
+    await page.click('#finishBtn');
+    await expectScreen(page, 'score');
+    expect(await storeContents(page)).toEqual({
+      ...Object.fromEntries(PAPER_KEYS.map((k) => [k, '[]'])),
+      ipa2: `[null,null,"b"${',null'.repeat(37)}]`,
+      finishjwb: 'ipa2',
+    });
+    await page.reload();
+    await expectScreen(page, 'index');
+    await expect(resumeButton(page)).toHaveCount(0);
+    watch.expectClean();
+  });
+}
