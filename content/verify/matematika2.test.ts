@@ -9,7 +9,7 @@ import { LETTERS } from '../sheet.ts';
 import { V, type Shading } from '../../art/soal/mtk2/soal.gen.ts';
 import { num } from '../../art/soal/mtk1/lib.ts';
 import {
-  close, equation, expr, foldsIntoCube, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr,
+  close, equation, expr, firstWrongStep, foldsIntoCube, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr,
   type ReadQuestion as Q,
 } from '../../art/soal/mtk1/notation.ts';
 
@@ -121,17 +121,8 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => sameExpr(expr(o), f));
   },
   11: (q) => {
-    const start = /persamaan (.+) seperti berikut/.exec(q.body)![1]!;
-    const steps = [...q.body.matchAll(/^Langkah (\d+): (.+)$/gm)].map((m) => [numOf(m[1]!), m[2]!] as const);
-    expect(steps.map((s) => s[0])).toEqual([1, 2, 3, 4]);
-    // Each line is linear in x with one root; the first wrong step is the first that changes the root.
-    const root = (s: string): number => {
-      const f = equation(s, ['x']);
-      expect(close(f(0), f(1))).toBe(false);
-      return f(0) / (f(0) - f(1));
-    };
-    const roots = [root(start), ...steps.map((s) => root(s[1]))];
-    const firstWrong = steps.find((_s, i) => !close(roots[i + 1]!, roots[i]!))![0];
+    const { steps, firstWrong } = firstWrongStep(q.body);
+    expect(steps).toEqual([1, 2, 3, 4]);
     return q.options.map((o) => numOf(o.replace('langkah', '')) === firstWrong);
   },
   12: (q) => {

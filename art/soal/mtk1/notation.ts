@@ -180,3 +180,22 @@ export function foldsIntoCube(cells: readonly (readonly [number, number])[]): bo
   }
   return placed.size === 6 && new Set([...placed.values()].map((o) => o.down)).size === 6;
 }
+
+/**
+ * A worked solution of a linear equation in x, written "persamaan … seperti berikut" and then
+ * "Langkah n: …" lines: the step numbers, and the first step that changes the root.
+ */
+export function firstWrongStep(body: string): { steps: number[]; firstWrong: number } {
+  const start = /persamaan (.+) seperti berikut/.exec(body)?.[1];
+  if (!start) throw new Error('no starting equation in the question');
+  const steps = [...body.matchAll(/^Langkah (\d+): (.+)$/gm)].map((m) => [numOf(m[1]!), m[2]!] as const);
+  const root = (s: string): number => {
+    const f = equation(s, ['x']);
+    if (close(f(0), f(1))) throw new Error(`${s} has no single root`);
+    return f(0) / (f(0) - f(1));
+  };
+  const roots = [root(start), ...steps.map((s) => root(s[1]))];
+  const wrong = steps.find((_s, i) => !close(roots[i + 1]!, roots[i]!));
+  if (!wrong) throw new Error('no step changes the root');
+  return { steps: steps.map((s) => s[0]), firstWrong: wrong[0] };
+}
