@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chosen, expectScreen, instrument, openApp, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
+import { chosen, everyChoiceGroup, expectScreen, instrument, openApp, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
 
 declare global {
   interface Window {
@@ -120,6 +120,7 @@ test.describe('score screen', () => {
     await page.click('#tryout1');
     await page.locator('#ipa1').evaluate((b) => (b as HTMLButtonElement).click());
     await expectScreen(page, 'ipa1');
+    await everyChoiceGroup(page, 'ipa1');
     await answer(page, 'ipa1', 20);
     await page.click('#finishBtn');
     await expectScreen(page, 'score');
@@ -128,6 +129,7 @@ test.describe('score screen', () => {
     await page.click('#bKoreksi');
     await expectScreen(page, 'ipa1');
     await expect(page.locator('#menubtn')).toBeVisible();
+    await everyChoiceGroup(page, 'ipa1');
     const before = await chosen(page, 'ipa1', 40);
     expect(before.every((c) => c !== null)).toBe(true);
     await answer(page, 'ipa1', 30);
