@@ -7,8 +7,7 @@ import { chromium, type Page } from '@playwright/test';
 import { createServer } from 'vite';
 import { CATALOGUE, SUBJECT_NAMES, instructionLines, isPaperKey, type Paper } from '../content/catalogue.ts';
 import { checkAll } from '../content/check.ts';
-import { CONTENT_DIR, compilePaperFile } from '../content/compile.ts';
-import { imagesOf } from '../content/rich.ts';
+import { picturesOf } from '../content/sheet.ts';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from '../scripts/chromium.mjs';
 import type { BookletDocument, PaperHeading } from './booklet-data.ts';
@@ -67,9 +66,9 @@ async function main(): Promise<void> {
   }
   const papers = named.length ? CATALOGUE.filter((p) => named.includes(p.key)) : CATALOGUE;
 
-  // A paper that breaks a content rule makes no booklet.
+  // A paper that is missing, does not compile or breaks a content rule makes no booklet.
   const report = checkAll();
-  const broken = new Set(papers.filter((p) => report.errors.some((e) => e.startsWith(`${p.key} `) || e.includes(`${p.key}.yaml`))).map((p) => p.key));
+  const broken = new Set(papers.filter((p) => !report.compiled.has(p.key) || report.errors.some((e) => e.startsWith(`${p.key} `))).map((p) => p.key));
   for (const e of report.errors) console.error(`✗ ${e}`);
 
   mkdirSync(out, { recursive: true });
@@ -88,9 +87,9 @@ async function main(): Promise<void> {
         console.error(`${paper.key}: no booklet, the paper breaks a content rule`);
         continue;
       }
-      const { sheet, notes } = compilePaperFile(join(CONTENT_DIR, `${paper.key}.yaml`));
+      const { sheet, notes } = report.compiled.get(paper.key)!;
       const shown = await print(page, url, { kind: 'paper', heading: heading(paper), sheet }, join(out, `${paper.key}.pdf`));
-      const expected = [...sheet.questions.flatMap((q) => [q.instruction ?? [], q.body, ...q.options]), ...sheet.passages.map((p) => p.rich)].flatMap(imagesOf);
+      const expected = picturesOf(sheet);
       if (shown.length !== expected.length) throw new Error(`${paper.key}: the booklet shows ${shown.length} pictures, the paper has ${expected.length}`);
       await print(page, url, { kind: 'key', heading: heading(paper), notes }, join(out, `${paper.key}-kunci.pdf`));
       console.log(`${paper.key}: ${join(out, `${paper.key}.pdf`)}, ${paper.key}-kunci.pdf`);

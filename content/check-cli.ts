@@ -1,7 +1,5 @@
 // npm run check-content [-- --stats] [-- --strict]
-import { join } from 'node:path';
 import { checkAll } from './check.ts';
-import { CONTENT_DIR, compilePaperFile } from './compile.ts';
 import { BASELINE_LIMIT, baselines, highestBaseline, testWiseWarning } from './item-analysis.ts';
 
 const stats = process.argv.includes('--stats');
@@ -15,12 +13,8 @@ const fmt = (score: number): string => score.toFixed(1);
 const tooEasy: string[] = [];
 if (stats) console.log(`\ntest-wise baselines (expected score out of 100; chance is 25, the limit ${BASELINE_LIMIT}):`);
 for (const key of report.checked) {
-  let compiled;
-  try {
-    compiled = compilePaperFile(join(CONTENT_DIR, `${key}.yaml`));
-  } catch {
-    continue; // already reported above
-  }
+  const compiled = report.compiled.get(key);
+  if (!compiled) continue; // its compile error is reported above
   const all = baselines(compiled.sheet);
   const top = highestBaseline(all);
   if (stats) {

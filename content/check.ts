@@ -164,11 +164,13 @@ export interface CheckReport {
   checked: PaperKey[];
   missing: PaperKey[];
   errors: string[];
+  /** The papers that compiled, for whoever reads them on (rule breaks or not). */
+  compiled: Map<PaperKey, CompiledPaper>;
 }
 
 /** Checks every paper source that exists under assets/content. */
 export function checkAll(): CheckReport {
-  const report: CheckReport = { checked: [], missing: [], errors: [] };
+  const report: CheckReport = { checked: [], missing: [], errors: [], compiled: new Map() };
   for (const paper of CATALOGUE) {
     const file = join(CONTENT_DIR, `${paper.key}.yaml`);
     if (!existsSync(file)) {
@@ -186,6 +188,7 @@ export function checkAll(): CheckReport {
       }
       throw e;
     }
+    report.compiled.set(paper.key, compiled);
     const dir = paper.pictureFolder ? join(ASSETS_DIR, paper.pictureFolder) : null;
     const files = dir && existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.png')) : dir ? [] : null;
     report.errors.push(...checkPaper(compiled, FORMS[paper.key], files));

@@ -1,7 +1,7 @@
 // A paper's question sheet as the app uses it, and the helpers that tie
 // options, check marks and pages together.
 import type { PaperKey } from './catalogue.ts';
-import type { Rich } from './rich.ts';
+import { imagesOf, type Rich, type RichImage } from './rich.ts';
 
 export const LETTERS = ['a', 'b', 'c', 'd'] as const;
 export type Letter = (typeof LETTERS)[number];
@@ -48,4 +48,9 @@ export function checkMarkId(n: number, letter: Letter): number {
 /** The passage that serves a page, if any. */
 export function passageAt(sheet: Pick<Sheet, 'passages'>, pageIndex: number): Passage | undefined {
   return sheet.passages.find((p) => pageIndex >= p.first && pageIndex <= p.last);
+}
+
+/** Every picture of a sheet: in the questions (instructions, bodies, options), then in the passages. */
+export function picturesOf(sheet: Pick<Sheet, 'questions' | 'passages'>): RichImage[] {
+  return [...sheet.questions.flatMap((q) => [q.instruction ?? [], q.body, ...q.options]), ...sheet.passages.map((p) => p.rich)].flatMap(imagesOf);
 }

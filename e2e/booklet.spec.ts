@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { CATALOGUE } from '../content/catalogue.ts';
 import { CONTENT_DIR, compilePaperFile } from '../content/compile.ts';
-import { imagesOf, plainText } from '../content/rich.ts';
-import { LETTERS } from '../content/sheet.ts';
+import { plainText } from '../content/rich.ts';
+import { LETTERS, picturesOf } from '../content/sheet.ts';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -38,7 +38,7 @@ for (const paper of CATALOGUE) {
     expect(booklet).not.toContain(squeeze('Kunci'));
     for (const n of notes) expect(booklet).not.toContain(squeeze(n.why));
 
-    const pictures = [...sheet.questions.flatMap((q) => [q.instruction ?? [], q.body, ...q.options]), ...sheet.passages.map((p) => p.rich)].flatMap(imagesOf);
+    const pictures = picturesOf(sheet);
     const images = execFileSync('pdfimages', ['-list', join(out, `${paper.key}.pdf`)], { encoding: 'utf8' })
       .split('\n')
       .slice(2)

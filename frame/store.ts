@@ -12,9 +12,9 @@ export type AnswerEntry = Letter | null;
 // Keys whose last write the storage refused; their value lives in `memory`.
 const memory = new Map<string, string>();
 
-function storage(): Storage | null {
+function storage(kind: 'sessionStorage' | 'localStorage' = 'sessionStorage'): Storage | null {
   try {
-    return window.sessionStorage;
+    return window[kind];
   } catch {
     return null;
   }
@@ -86,13 +86,7 @@ export function resetAllRecords(): void {
 // Local storage holds one thing beside the record store: the draft of an
 // attempt in progress (draft.ts), which must outlive a reload. It is never one
 // of the record store's keys, and a storage that throws or is full keeps nothing.
-function local(): Storage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
+const local = (): Storage | null => storage('localStorage');
 
 export function readLocal(key: string): string | null {
   try {
