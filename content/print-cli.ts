@@ -28,9 +28,18 @@ function show(rich: Rich): string {
     else if (n.k === 'b') s += `**${show(n.c)}**`;
     else if (n.k === 'i') s += `_${show(n.c)}_`;
     else if (n.k === 'u') s += `<u>${show(n.c)}</u>`;
-    else s += `^${show(n.c)}`;
+    else s += superscript(show(n.c));
   }
   return s;
+}
+
+// A solver read "m^2" as a typing slip in the paper; superscript digits read as the app shows them.
+const SUPERSCRIPTS: Record<string, string> = {
+  '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', '-': '⁻', '+': '⁺', n: 'ⁿ',
+};
+function superscript(text: string): string {
+  const chars = [...text];
+  return chars.every((c) => c in SUPERSCRIPTS) ? chars.map((c) => SUPERSCRIPTS[c]).join('') : `^(${text})`;
 }
 
 let lastPassage: unknown = null;
