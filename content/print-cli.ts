@@ -35,7 +35,7 @@ function show(rich: Rich): string {
 
 // A solver read "m^2" as a typing slip in the paper; superscript digits read as the app shows them.
 const SUPERSCRIPTS: Record<string, string> = {
-  '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', '-': '⁻', '+': '⁺', n: 'ⁿ',
+  '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', '-': '⁻', '−': '⁻', '+': '⁺', n: 'ⁿ', c: 'ᶜ',
 };
 function superscript(text: string): string {
   const chars = [...text];
