@@ -276,10 +276,10 @@ function comic12(W: number): string {
 
 // ---------------------------------------------------------- 15: slogans
 export const SLOGANS_15 = [
-  'Asapi rumah setiap pekan, jentik dan nyamuk pun musnah!',
-  'Pasang kelambu setiap malam, nyamuk di kampung berkurang!',
-  'Kuras dan tutup wadah air, jentik tak sempat jadi nyamuk!',
-  'Oleskan losion setiap pagi, nyamuk tak sempat berbiak!',
+  'Kuras bak tiap dua pekan, jentik tak sempat jadi nyamuk!',
+  'Kuras bak tiap lima hari, nyamuk dewasa pun mati!',
+  'Kuras bak tiap lima hari, jentik tak sempat jadi nyamuk!',
+  'Kuras bak tiap dua pekan, nyamuk dewasa pun mati!',
 ];
 
 function slogans15(W: number): string {
