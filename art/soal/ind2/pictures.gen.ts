@@ -468,10 +468,10 @@ export default {
   '41': poster41(IN_PASSAGE),
   '42-43': comic(IN_PASSAGE),
   '42': choicesPicture(IN_QUESTION, [
-    ['A', '"Terima kasih, Tut. Namun, aku tetap tidak mau ikut."'],
-    ['B', '"Terima kasih, Tut. Besok aku berlatih di depan juri."'],
-    ['C', '"Terima kasih, Tut. Aku mendaftar sekarang, ya!"'],
-    ['D', '"Terima kasih, Tut. Semoga kamu juara lomba, ya!"'],
+    ['A', '"Terima kasih, Tut. Aku sudah mendaftar kemarin. Mulai besok aku berlatih di depan cermin."'],
+    ['B', '"Terima kasih, Tut. Aku mendaftar hari ini. Mulai besok aku berlatih di depan juri."'],
+    ['C', '"Terima kasih, Tut. Aku mendaftar hari ini. Mulai besok aku berlatih di depan cermin."'],
+    ['D', '"Terima kasih, Tut. Aku sudah mendaftar kemarin. Mulai besok aku berlatih di depan juri."'],
   ]),
   '43': choicesPicture(IN_QUESTION, [
     ['A', 'Nadia berkata, "Aku takut lupa teks di depan juri."'],
