@@ -19,6 +19,18 @@ let exited = false;
 let generation = 0;
 let pending: ScreenName | null = null;
 let switching: Promise<void> = Promise.resolve();
+/** The screen on its way out, which takes no more taps while the next one is built. */
+let leaving: HTMLElement | null = null;
+
+// Refused at the document rather than by making the old screen inert, which
+// would restyle all of it just before it is thrown away.
+const refuseLeaving = (e: Event): void => {
+  if (leaving && e.target instanceof Node && leaving.contains(e.target)) {
+    e.preventDefault();
+    e.stopImmediatePropagation();
+  }
+};
+for (const type of ['pointerdown', 'click']) document.addEventListener(type, refuseLeaving, true);
 
 /** Starts the app on the main menu, whatever the address says, with the screens of the catalogue. */
 export function startApp(root: HTMLElement, catalogue: ScreenCatalogue): Promise<void> {
@@ -71,7 +83,7 @@ async function switchTo(name: ScreenName): Promise<void> {
   const life = makeLife(abort.signal);
   // The old screen takes no more taps; its elements stay until the next screen
   // replaces them, so a switch never flashes an empty page.
-  if (old) old.built.root.inert = true;
+  if (old) leaving = old.built.root;
   let built: BuiltScreen;
   try {
     const mod = await entry.load();
@@ -80,7 +92,7 @@ async function switchTo(name: ScreenName): Promise<void> {
   } catch (e) {
     // A screen that cannot be built leaves the app where it was; the frame shows no message.
     console.warn(`screen ${name} could not be built`, e);
-    if (old && gen === generation && current === old) old.built.root.inert = false;
+    if (old && gen === generation && current === old) leaving = null;
     return;
   }
   if (gen !== generation || exited) {
@@ -96,6 +108,7 @@ async function switchTo(name: ScreenName): Promise<void> {
   back = { kind: 'ignore' };
   built.root.dataset.screen = name;
   host!.replaceChildren(built.root);
+  leaving = null;
   current = { name, built, abort };
   built.start?.();
   focusFirstControl(built.root);
