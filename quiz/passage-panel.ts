@@ -4,6 +4,7 @@
 import { appendRich } from '../content/render.ts';
 import { passageAt, type Sheet } from '../content/sheet.ts';
 import { h, img } from '../frame/dom.ts';
+import { nextTask } from '../frame/tasks.ts';
 
 export interface PassagePanel {
   trigger: HTMLButtonElement;
@@ -52,9 +53,9 @@ export function buildPassagePanel(opts: {
       panel.classList.add('open');
       // Making the rest inert restyles all of it: in a task of its own, after
       // the one that starts the slide.
-      setTimeout(() => {
+      nextTask(() => {
         if (open) setCovered(true);
-      }, 0);
+      });
     } else {
       panel.classList.remove('open');
       setCovered(false);

@@ -11,6 +11,7 @@ import { loadSheet } from '../content/sheets.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
+import { inBackground } from '../frame/tasks.ts';
 import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } from '../frame/draft.ts';
 import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
@@ -75,13 +76,6 @@ function pageShells(count: number): HTMLElement[] {
     shell.dataset.page = String(i);
     return shell;
   });
-}
-
-/** Runs `work` in the background, after what the student waits for (frames, input). */
-function inBackground(work: () => void): void {
-  const s = (globalThis as { scheduler?: { postTask?: (cb: () => void, o: { priority: string }) => Promise<unknown> } }).scheduler;
-  if (s?.postTask) void s.postTask(work, { priority: 'background' }).catch(() => {});
-  else setTimeout(work, 0);
 }
 
 export const quizScreen: ScreenModule = {
