@@ -3,6 +3,7 @@
 import { platform } from '../platform/index.ts';
 import type { BackBehaviour, BuiltScreen, ScreenCatalogue, ScreenLife, ScreenName } from './screen.ts';
 import { OPENING_SOUND, playAudio } from './sound.ts';
+import { nextTask } from './tasks.ts';
 
 interface Current {
   name: ScreenName;
@@ -89,6 +90,8 @@ async function switchTo(name: ScreenName): Promise<void> {
     const mod = await entry.load();
     if (gen !== generation || exited) return;
     built = await mod.build(name, life);
+    // The screen is shown in a task of its own, after the one that built it.
+    await new Promise<void>((resolve) => nextTask(resolve));
   } catch (e) {
     // A screen that cannot be built leaves the app where it was; the frame shows no message.
     console.warn(`screen ${name} could not be built`, e);
@@ -101,14 +104,15 @@ async function switchTo(name: ScreenName): Promise<void> {
     return;
   }
 
-  if (old) {
-    old.abort.abort();
-    old.built.dispose?.();
-  }
   back = { kind: 'ignore' };
   built.root.dataset.screen = name;
   host!.replaceChildren(built.root);
   leaving = null;
+  // Discarded once out of the document, where taking its pagers apart lays nothing out.
+  if (old) {
+    old.abort.abort();
+    old.built.dispose?.();
+  }
   current = { name, built, abort };
   built.start?.();
   focusFirstControl(built.root);

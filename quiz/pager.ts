@@ -9,10 +9,6 @@ export function stripLabel(n: number): string {
   return n < 10 ? `${n} \u00a0` : String(n);
 }
 
-/** Numbers in view across the strip, and the pixels between two of them. */
-const STRIP_IN_VIEW = 7;
-const STRIP_GAP = 3;
-
 export interface Pager {
   current(): number;
   goTo(index: number): void;
@@ -43,26 +39,17 @@ export function buildStrip(count: number): HTMLElement {
     h('div', { class: 'swiper-wrapper' }, ...numbers));
 }
 
-/**
- * Gives every slide the width that Swiper is about to set. Swiper sets each
- * slide's width and reads the next slide's style in turn, which forces a style
- * pass per slide unless the width it sets is there already. Widths as Swiper
- * works them out: the container's width, less the gaps, shared out.
- */
-function presetSlideWidths(parts: { el: HTMLElement; perView: number; gap: number }[]): void {
-  const widths = parts.map(({ el, perView, gap }) => `${(el.clientWidth - (perView - 1) * gap) / perView}px`);
-  parts.forEach(({ el }, i) => {
-    for (const slide of el.querySelectorAll<HTMLElement>('.swiper-slide')) slide.style.width = widths[i]!;
-  });
-}
+const stopLoad = (e: Event): void => e.stopPropagation();
 
 export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageChangeEnd }: PagerParts): Pager {
   const numbers = [...stripEl.querySelectorAll<HTMLElement>('.strip-number')];
   let pageChanged = false;
 
-  presetSlideWidths([{ el: pagerEl, perView: 1, gap: 0 }, { el: stripEl, perView: STRIP_IN_VIEW, gap: STRIP_GAP }]);
+  // Slide sizes come from the style sheet ('auto'): Swiper then only reads
+  // them, writing no width into each slide, and the screen is laid out once
+  // while both are set up. The strip's gaps are margins in the style sheet.
   const pager = new Swiper(pagerEl, {
-    slidesPerView: 1,
+    slidesPerView: 'auto',
     speed: 250,
     loop: false,
     resistanceRatio: 0.5,
@@ -70,9 +57,11 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageC
     // Vertical scrolling inside a page stays with the page.
     touchAngle: 35,
   });
+  // In 'auto' mode Swiper measures every slide again whenever a picture inside
+  // it loads; here no size depends on a picture, so the loads never reach it.
+  for (const el of [pagerEl, stripEl]) el.parentElement?.addEventListener('load', stopLoad, true);
   const strip = new Swiper(stripEl, {
-    slidesPerView: STRIP_IN_VIEW,
-    spaceBetween: STRIP_GAP,
+    slidesPerView: 'auto',
     centeredSlides: true,
     speed: 250,
     slideToClickedSlide: false,
