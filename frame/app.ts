@@ -20,6 +20,12 @@ let exited = false;
 let generation = 0;
 let pending: ScreenName | null = null;
 let switching: Promise<void> = Promise.resolve();
+/**
+ * The host's width as of its last layout, kept by a resize observer: read at
+ * a tap, where the pressed button's style is not computed yet, clientWidth
+ * would lay the page out first.
+ */
+let hostWidth = 0;
 /** The screen on its way out, which takes no more taps while the next one is built. */
 let leaving: HTMLElement | null = null;
 
@@ -37,6 +43,8 @@ for (const type of ['pointerdown', 'click']) document.addEventListener(type, ref
 export function startApp(root: HTMLElement, catalogue: ScreenCatalogue): Promise<void> {
   host = root;
   screens = catalogue;
+  hostWidth = root.clientWidth;
+  if (typeof ResizeObserver === 'function') new ResizeObserver(() => { hostWidth = root.clientWidth; }).observe(root);
   platform().onBackKey(pressBack);
   openScreen('index');
   return whenSettled();
@@ -79,7 +87,6 @@ async function switchTo(name: ScreenName): Promise<void> {
   const began = performance.now();
   const entry = screens![name];
   const old = current;
-  // Made first: it reads the width, which is cheap only before the old screen changes.
   const abort = new AbortController();
   const life = makeLife(abort.signal);
   // The old screen takes no more taps; its elements stay until the next screen
@@ -166,7 +173,7 @@ function makeLife(signal: AbortSignal): ScreenLife {
       target.addEventListener(type, fn, { signal });
     },
     signal,
-    width: host?.clientWidth || window.innerWidth,
+    width: hostWidth || window.innerWidth,
   };
 }
 

@@ -9,6 +9,12 @@ export function stripLabel(n: number): string {
   return n < 10 ? `${n} \u00a0` : String(n);
 }
 
+/**
+ * The classes of a pager's or strip's element. Swiper's own state classes are
+ * there from the start: added at set-up, they would restyle every slide again.
+ */
+export const SWIPER_CLASSES = 'swiper swiper-initialized swiper-horizontal';
+
 export interface Pager {
   current(): number;
   goTo(index: number): void;
@@ -35,7 +41,7 @@ export function buildStrip(count: number): HTMLElement {
     return n;
   });
   numbers[0]?.setAttribute('aria-current', 'true');
-  return h('div', { class: 'swiper number-strip', role: 'navigation', 'aria-label': 'Nomor soal' },
+  return h('div', { class: `${SWIPER_CLASSES} number-strip`, role: 'navigation', 'aria-label': 'Nomor soal' },
     h('div', { class: 'swiper-wrapper' }, ...numbers));
 }
 

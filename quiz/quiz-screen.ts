@@ -16,7 +16,7 @@ import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } fr
 import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
-import { buildStrip, setUpPager, type Pager } from './pager.ts';
+import { buildStrip, setUpPager, SWIPER_CLASSES, type Pager } from './pager.ts';
 import { attachPictureViewer } from './picture-viewer.ts';
 
 /** Question and option text size, in percent of the normal size, from the content width read once. */
@@ -121,7 +121,7 @@ export const quizScreen: ScreenModule = {
     };
     ensureAround(0);
 
-    const pagerEl = h('div', { class: 'swiper question-pager' }, h('div', { class: 'swiper-wrapper' }, ...shells));
+    const pagerEl = h('div', { class: `${SWIPER_CLASSES} question-pager` }, h('div', { class: 'swiper-wrapper' }, ...shells));
     const stripEl = buildStrip(paper.jml_soal);
     const header = h('header', { class: 'quiz-header' }, finishBtn, waktu, menubtn);
     // The header band and the subject's label are drawn by rule, not stretched with the background.
