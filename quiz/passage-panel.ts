@@ -52,9 +52,11 @@ export function buildPassagePanel(opts: {
       isiPassage.scrollTop = 0;
       panel.classList.add('open');
       // Making the rest inert restyles all of it: in a task of its own, after
-      // the one that starts the slide.
+      // the one that starts the slide, and at once, not with the next frame.
       nextTask(() => {
-        if (open) setCovered(true);
+        if (!open) return;
+        setCovered(true);
+        void panel.offsetWidth;
       });
     } else {
       panel.classList.remove('open');
