@@ -53,7 +53,8 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageC
 
   // Slide sizes come from the style sheet ('auto'): Swiper then only reads
   // them, writing no width into each slide, and the screen is laid out once
-  // while both are set up. The strip's gaps are margins in the style sheet.
+  // while both are set up. Each strip number's box holds half of the gap on
+  // either side, so the strip needs no space between slides.
   const pager = new Swiper(pagerEl, {
     slidesPerView: 'auto',
     speed: 250,
