@@ -2,7 +2,8 @@
 // opening one paper from its start button (or the subject selection from the
 // main menu) at a CPU slowdown (default 10×), summed by kind of main-thread
 // work (script, style, layout, paint …), the longest tasks, and script time by
-// function. For finding where the time goes; `npm run bench` gives the figures.
+// function, and which script forced each style or layout pass of the longest
+// tasks. For finding where the time goes; `npm run bench` gives the figures.
 // Point BENCH_DIST at a build made with `--minify false` for readable names.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -44,7 +45,7 @@ await page.waitForSelector('[data-screen="index"]');
 if (!selection) await open();
 await page.waitForTimeout(500);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
 // The sampling profiler slows the page down: TRACE_PROFILE=0 for the trace alone.
 const profiling = process.env.TRACE_PROFILE !== '0';
 if (profiling) {
@@ -62,7 +63,12 @@ await browser.close();
 server.stop();
 writeFileSync('/tmp/ranumerta-trace.json', buf);
 
-interface Ev { name: string; ph: string; dur?: number; ts: number; tid: number; pid: number; args?: { name?: string; data?: { url?: string; functionName?: string } } }
+/** A script frame of a trace event: the line counts from 1. */
+interface Frame { functionName: string; lineNumber: number }
+interface Ev {
+  name: string; ph: string; dur?: number; ts: number; tid: number; pid: number;
+  args?: { name?: string; data?: { url?: string; functionName?: string; stackTrace?: Frame[] }; beginData?: { stackTrace?: Frame[] } };
+}
 const events = (JSON.parse(buf.toString()) as { traceEvents: Ev[] }).traceEvents;
 const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
 const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
@@ -77,6 +83,17 @@ console.log('longest tasks:', tasks.map((t) => {
   const layouts = inside.filter((e) => e.name === 'Layout').length;
   return `${(t.dur! / 1000).toFixed(0)} ms (${styles} style passes, ${layouts} layouts)`;
 }).join(', '));
+// A pass with a script stack was forced by that script (a read after a write); the others are the frame's own.
+for (const t of tasks.slice(0, 3)) {
+  const forced = onMain.filter((e) => e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur! && (e.name === 'UpdateLayoutTree' || e.name === 'Layout'))
+    .map((e) => ({ e, stack: e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace }))
+    .filter(({ stack }) => stack?.length);
+  if (!forced.length) continue;
+  console.log(`forced passes in the ${(t.dur! / 1000).toFixed(0)} ms task:`);
+  for (const { e, stack } of forced) {
+    console.log(`  ${e.name.padEnd(16)} ${(e.dur! / 1000).toFixed(1).padStart(6)} ms  ${stack!.slice(0, 4).map((f) => `${f.functionName || '(anonymous)'}:${f.lineNumber}`).join(' < ')}`);
+  }
+}
 
 // Script time by function (self time), from the sampling profile.
 const self = new Map<string, number>();

@@ -90,6 +90,39 @@ describe('screen frame', () => {
     expect(ticks.filter((t) => t === 'ipa1')).toEqual([]);
   });
 
+  it('refuses taps on the old screen while the next one is built, and takes them again after a failed build', async () => {
+    vi.useFakeTimers();
+    const host = document.body.querySelector('main')!;
+    const taps: string[] = [];
+    const button = document.createElement('button');
+    button.addEventListener('pointerdown', () => taps.push('down'));
+    button.addEventListener('click', () => taps.push('click'));
+    host.firstElementChild!.append(button);
+    button.click();
+    expect(taps).toEqual(['click']);
+
+    app.openScreen('ipa1');
+    await vi.advanceTimersByTimeAsync(5);
+    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    button.click();
+    expect(taps).toEqual(['click']);
+    await vi.advanceTimersByTimeAsync(50);
+    await app.whenSettled();
+    expect(app.currentScreen()).toBe('ipa1');
+
+    app.openScreen('score');
+    await app.whenSettled();
+    const scoreButton = document.createElement('button');
+    scoreButton.addEventListener('click', () => taps.push('score'));
+    host.firstElementChild!.append(scoreButton);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    app.openScreen('share');
+    await app.whenSettled();
+    scoreButton.click();
+    expect(taps).toEqual(['click', 'score']);
+    warn.mockRestore();
+  });
+
   it('keeps the current screen when the next one cannot be built, and shows no message', async () => {
     const host = document.body.querySelector('main')!;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

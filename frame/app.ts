@@ -3,6 +3,7 @@
 import { platform } from '../platform/index.ts';
 import type { BackBehaviour, BuiltScreen, ScreenCatalogue, ScreenLife, ScreenName } from './screen.ts';
 import { OPENING_SOUND, playAudio } from './sound.ts';
+import { nextTask } from './tasks.ts';
 
 interface Current {
   name: ScreenName;
@@ -19,11 +20,31 @@ let exited = false;
 let generation = 0;
 let pending: ScreenName | null = null;
 let switching: Promise<void> = Promise.resolve();
+/**
+ * The host's width as of its last layout, kept by a resize observer: read at
+ * a tap, where the pressed button's style is not computed yet, clientWidth
+ * would lay the page out first.
+ */
+let hostWidth = 0;
+/** The screen on its way out, which takes no more taps while the next one is built. */
+let leaving: HTMLElement | null = null;
+
+// Refused at the document rather than by making the old screen inert, which
+// would restyle all of it just before it is thrown away.
+const refuseLeaving = (e: Event): void => {
+  if (leaving && e.target instanceof Node && leaving.contains(e.target)) {
+    e.preventDefault();
+    e.stopImmediatePropagation();
+  }
+};
+for (const type of ['pointerdown', 'click']) document.addEventListener(type, refuseLeaving, true);
 
 /** Starts the app on the main menu, whatever the address says, with the screens of the catalogue. */
 export function startApp(root: HTMLElement, catalogue: ScreenCatalogue): Promise<void> {
   host = root;
   screens = catalogue;
+  hostWidth = root.clientWidth;
+  if (typeof ResizeObserver === 'function') new ResizeObserver(() => { hostWidth = root.clientWidth; }).observe(root);
   platform().onBackKey(pressBack);
   openScreen('index');
   return whenSettled();
@@ -66,21 +87,22 @@ async function switchTo(name: ScreenName): Promise<void> {
   const began = performance.now();
   const entry = screens![name];
   const old = current;
-  // Made first: it reads the width, which is cheap only before the old screen changes.
   const abort = new AbortController();
   const life = makeLife(abort.signal);
   // The old screen takes no more taps; its elements stay until the next screen
   // replaces them, so a switch never flashes an empty page.
-  if (old) old.built.root.inert = true;
+  if (old) leaving = old.built.root;
   let built: BuiltScreen;
   try {
     const mod = await entry.load();
     if (gen !== generation || exited) return;
     built = await mod.build(name, life);
+    // The screen is shown in a task of its own, after the one that built it.
+    await new Promise<void>((resolve) => nextTask(resolve));
   } catch (e) {
     // A screen that cannot be built leaves the app where it was; the frame shows no message.
     console.warn(`screen ${name} could not be built`, e);
-    if (old && gen === generation && current === old) old.built.root.inert = false;
+    if (old && gen === generation && current === old) leaving = null;
     return;
   }
   if (gen !== generation || exited) {
@@ -89,13 +111,15 @@ async function switchTo(name: ScreenName): Promise<void> {
     return;
   }
 
+  back = { kind: 'ignore' };
+  built.root.dataset.screen = name;
+  host!.replaceChildren(built.root);
+  leaving = null;
+  // Discarded once out of the document, where taking its pagers apart lays nothing out.
   if (old) {
     old.abort.abort();
     old.built.dispose?.();
   }
-  back = { kind: 'ignore' };
-  built.root.dataset.screen = name;
-  host!.replaceChildren(built.root);
   current = { name, built, abort };
   built.start?.();
   focusFirstControl(built.root);
@@ -149,7 +173,7 @@ function makeLife(signal: AbortSignal): ScreenLife {
       target.addEventListener(type, fn, { signal });
     },
     signal,
-    width: host?.clientWidth || window.innerWidth,
+    width: hostWidth || window.innerWidth,
   };
 }
 

@@ -9,9 +9,11 @@ export function stripLabel(n: number): string {
   return n < 10 ? `${n} \u00a0` : String(n);
 }
 
-/** Numbers in view across the strip, and the pixels between two of them. */
-const STRIP_IN_VIEW = 7;
-const STRIP_GAP = 3;
+/**
+ * The classes of a pager's or strip's element. Swiper's own state classes are
+ * there from the start: added at set-up, they would restyle every slide again.
+ */
+export const SWIPER_CLASSES = 'swiper swiper-initialized swiper-horizontal';
 
 export interface Pager {
   current(): number;
@@ -39,30 +41,22 @@ export function buildStrip(count: number): HTMLElement {
     return n;
   });
   numbers[0]?.setAttribute('aria-current', 'true');
-  return h('div', { class: 'swiper number-strip', role: 'navigation', 'aria-label': 'Nomor soal' },
+  return h('div', { class: `${SWIPER_CLASSES} number-strip`, role: 'navigation', 'aria-label': 'Nomor soal' },
     h('div', { class: 'swiper-wrapper' }, ...numbers));
 }
 
-/**
- * Gives every slide the width that Swiper is about to set. Swiper sets each
- * slide's width and reads the next slide's style in turn, which forces a style
- * pass per slide unless the width it sets is there already. Widths as Swiper
- * works them out: the container's width, less the gaps, shared out.
- */
-function presetSlideWidths(parts: { el: HTMLElement; perView: number; gap: number }[]): void {
-  const widths = parts.map(({ el, perView, gap }) => `${(el.clientWidth - (perView - 1) * gap) / perView}px`);
-  parts.forEach(({ el }, i) => {
-    for (const slide of el.querySelectorAll<HTMLElement>('.swiper-slide')) slide.style.width = widths[i]!;
-  });
-}
+const stopLoad = (e: Event): void => e.stopPropagation();
 
 export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageChangeEnd }: PagerParts): Pager {
   const numbers = [...stripEl.querySelectorAll<HTMLElement>('.strip-number')];
   let pageChanged = false;
 
-  presetSlideWidths([{ el: pagerEl, perView: 1, gap: 0 }, { el: stripEl, perView: STRIP_IN_VIEW, gap: STRIP_GAP }]);
+  // Slide sizes come from the style sheet ('auto'): Swiper then only reads
+  // them, writing no width into each slide, and the screen is laid out once
+  // while both are set up. Each strip number's box holds half of the gap on
+  // either side, so the strip needs no space between slides.
   const pager = new Swiper(pagerEl, {
-    slidesPerView: 1,
+    slidesPerView: 'auto',
     speed: 250,
     loop: false,
     resistanceRatio: 0.5,
@@ -70,9 +64,11 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageC
     // Vertical scrolling inside a page stays with the page.
     touchAngle: 35,
   });
+  // In 'auto' mode Swiper measures every slide again whenever a picture inside
+  // it loads; here no size depends on a picture, so the loads never reach it.
+  for (const el of [pagerEl, stripEl]) el.parentElement?.addEventListener('load', stopLoad, true);
   const strip = new Swiper(stripEl, {
-    slidesPerView: STRIP_IN_VIEW,
-    spaceBetween: STRIP_GAP,
+    slidesPerView: 'auto',
     centeredSlides: true,
     speed: 250,
     slideToClickedSlide: false,

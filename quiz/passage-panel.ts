@@ -4,6 +4,7 @@
 import { appendRich } from '../content/render.ts';
 import { passageAt, type Sheet } from '../content/sheet.ts';
 import { h, img } from '../frame/dom.ts';
+import { nextTask } from '../frame/tasks.ts';
 
 export interface PassagePanel {
   trigger: HTMLButtonElement;
@@ -45,11 +46,18 @@ export function buildPassagePanel(opts: {
     open = !open;
     if (open) {
       panel.hidden = false;
-      // Start the slide from where the panel stands (off-screen when it was hidden).
-      void panel.offsetWidth;
-      panel.classList.add('open');
-      setCovered(true);
+      // Focus lays the panel out where it stands (off-screen when it was
+      // hidden), so the slide starts from there once the class is added.
       closeButton.focus({ preventScroll: true });
+      isiPassage.scrollTop = 0;
+      panel.classList.add('open');
+      // Making the rest inert restyles all of it: in a task of its own, after
+      // the one that starts the slide, and at once, not with the next frame.
+      nextTask(() => {
+        if (!open) return;
+        setCovered(true);
+        void panel.offsetWidth;
+      });
     } else {
       panel.classList.remove('open');
       setCovered(false);
@@ -66,7 +74,6 @@ export function buildPassagePanel(opts: {
     if (passage) {
       isiPassage.replaceChildren();
       appendRich(isiPassage, passage.rich, 'gmbrpnel');
-      isiPassage.scrollTop = 0;
     }
     toggleOverlay();
   });

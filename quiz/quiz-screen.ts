@@ -11,11 +11,12 @@ import { loadSheet } from '../content/sheets.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
+import { inBackground } from '../frame/tasks.ts';
 import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } from '../frame/draft.ts';
 import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
-import { buildStrip, setUpPager, type Pager } from './pager.ts';
+import { buildStrip, setUpPager, SWIPER_CLASSES, type Pager } from './pager.ts';
 import { attachPictureViewer } from './picture-viewer.ts';
 
 /** Question and option text size, in percent of the normal size, from the content width read once. */
@@ -77,13 +78,6 @@ function pageShells(count: number): HTMLElement[] {
   });
 }
 
-/** Runs `work` in the background, after what the student waits for (frames, input). */
-function inBackground(work: () => void): void {
-  const s = (globalThis as { scheduler?: { postTask?: (cb: () => void, o: { priority: string }) => Promise<unknown> } }).scheduler;
-  if (s?.postTask) void s.postTask(work, { priority: 'background' }).catch(() => {});
-  else setTimeout(work, 0);
-}
-
 export const quizScreen: ScreenModule = {
   async build(name, life) {
     const paper = paperByKey(name)!;
@@ -127,7 +121,7 @@ export const quizScreen: ScreenModule = {
     };
     ensureAround(0);
 
-    const pagerEl = h('div', { class: 'swiper question-pager' }, h('div', { class: 'swiper-wrapper' }, ...shells));
+    const pagerEl = h('div', { class: `${SWIPER_CLASSES} question-pager` }, h('div', { class: 'swiper-wrapper' }, ...shells));
     const stripEl = buildStrip(paper.jml_soal);
     const header = h('header', { class: 'quiz-header' }, finishBtn, waktu, menubtn);
     // The header band and the subject's label are drawn by rule, not stretched with the background.
