@@ -5,7 +5,7 @@
 // only on finish; the draft lives apart from it, under a key of its own.
 import { paperByKey, type Paper, type PaperKey } from '../content/catalogue.ts';
 import { isLetter } from '../content/sheet.ts';
-import { readLocal, recordText, removeLocal, writeLocal, type AnswerEntry } from './store.ts';
+import { parseRecord, readLocal, recordText, removeLocal, writeLocal, type AnswerEntry } from './store.ts';
 
 export const DRAFT_KEY = 'ranumerta-draft';
 export const DRAFT_MAX_AGE_MS = 24 * 60 * 60 * 1000;
@@ -40,13 +40,8 @@ export function parseDraft(text: string | null, now: number): Draft | null {
 
 /** The entries of a draft's record: exactly one letter or null per question, in the exact text form. */
 export function draftEntries(record: string, paper: Pick<Paper, 'jml_soal'>): AnswerEntry[] | null {
-  let v: unknown;
-  try {
-    v = JSON.parse(record);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(v) || v.length !== paper.jml_soal) return null;
+  const v = parseRecord(record);
+  if (!v || v.length !== paper.jml_soal) return null;
   if (!v.every((e) => e === null || isLetter(e))) return null;
   const entries = v as AnswerEntry[];
   return recordText(entries) === record ? entries : null;

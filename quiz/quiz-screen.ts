@@ -234,8 +234,7 @@ export const quizScreen: ScreenModule = {
         // continue button handed over gives the choices instead (the store then
         // holds the empty record, as after the subject selection).
         const continued = takeContinuation(paper.key);
-        const record = parseRecord(read(paper.key)) ?? [];
-        const entries = continued ? draftEntries(continued.record, paper)! : record;
+        const entries = continued ? draftEntries(continued.record, paper)! : parseRecord(read(paper.key)) ?? [];
         restored = Array.from({ length: Math.min(entries.length, paper.jml_soal) }, (_, i) => entryLetter(entries, i));
         built.forEach((page, i) => {
           const letter = restored[i];
