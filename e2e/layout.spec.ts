@@ -45,6 +45,33 @@ async function misplacedPictures(page: Page, within: string): Promise<string[]> 
   });
 }
 
+/**
+ * Runs `check` on every kind of screen in turn: the main menu, try-out 1's
+ * subject selection, a paper of try-out 1 (then `onPaper`), the score, the
+ * paper in correction mode and the share screen.
+ */
+async function onEveryScreen(page: Page, key: string, check: (what: string) => Promise<void>, onPaper?: () => Promise<void>): Promise<void> {
+  await openApp(page);
+  await check('index');
+  await page.click('#tryout1');
+  await expectScreen(page, 'pelajaran1');
+  await check('pelajaran1');
+  await page.locator(`#${key}`).evaluate((b) => (b as HTMLButtonElement).click());
+  await expectScreen(page, key);
+  await check(key);
+  await onPaper?.();
+  await page.click('#finishBtn');
+  await expectScreen(page, 'score');
+  await check('score');
+  await page.click('#bKoreksi');
+  await expectScreen(page, key);
+  await check('correction');
+  await page.click('#finishBtn');
+  await page.click('#bShare');
+  await expectScreen(page, 'share');
+  await check('share');
+}
+
 /** Moves the pager to a page by tapping the rightmost visible strip number, as a student would. */
 async function goToPage(page: Page, index: number): Promise<void> {
   while ((await currentPage(page)) < index) {
@@ -208,24 +235,7 @@ for (const size of SIZES) {
           return Math.abs(r.width / r.height / (i.naturalWidth / i.naturalHeight) - 1) > 0.02;
         }).map((i) => i.getAttribute('src')!);
       });
-      await openApp(page);
-      expect(await distorted(), 'index').toEqual([]);
-      await page.click('#tryout1');
-      await expectScreen(page, 'pelajaran1');
-      expect(await distorted(), 'pelajaran1').toEqual([]);
-      await page.locator('#ipa1').evaluate((b) => (b as HTMLButtonElement).click());
-      await expectScreen(page, 'ipa1');
-      expect(await distorted(), 'ipa1').toEqual([]);
-      await page.click('#finishBtn');
-      await expectScreen(page, 'score');
-      expect(await distorted(), 'score').toEqual([]);
-      await page.click('#bKoreksi');
-      await expectScreen(page, 'ipa1');
-      expect(await distorted(), 'correction').toEqual([]);
-      await page.click('#finishBtn');
-      await page.click('#bShare');
-      await expectScreen(page, 'share');
-      expect(await distorted(), 'share').toEqual([]);
+      await onEveryScreen(page, 'ipa1', async (what) => expect(await distorted(), what).toEqual([]));
     });
   });
 }
@@ -330,29 +340,14 @@ test.describe('legibility', () => {
             .some(([dx, dy]) => !el.contains(document.elementFromPoint(at(cx + dx!, innerWidth), at(cy + dy!, innerHeight))));
         }).map((el) => `${el.id || el.getAttribute('aria-label') || el.className}: ${el.getBoundingClientRect().width.toFixed(0)} × ${el.getBoundingClientRect().height.toFixed(0)}`);
       });
-      await openApp(page);
-      expect(await small(), 'index').toEqual([]);
-      await page.click('#tryout1');
-      await expectScreen(page, 'pelajaran1');
-      expect(await small(), 'pelajaran1').toEqual([]);
-      await page.locator('#indonesia1').evaluate((b) => (b as HTMLButtonElement).click());
-      await expectScreen(page, 'indonesia1');
-      expect(await small(), 'indonesia1').toEqual([]);
-      await page.click('#trigger-overlay');
-      await expect(page.locator('.passage-panel')).toHaveClass(/open/);
-      expect(await small(), 'passage').toEqual([]);
-      await page.click('.closeButton');
-      await expect(page.locator('.passage-panel')).toBeHidden();
-      await page.click('#finishBtn');
-      await expectScreen(page, 'score');
-      expect(await small(), 'score').toEqual([]);
-      await page.click('#bKoreksi');
-      await expectScreen(page, 'indonesia1');
-      expect(await small(), 'correction').toEqual([]);
-      await page.click('#finishBtn');
-      await page.click('#bShare');
-      await expectScreen(page, 'share');
-      expect(await small(), 'share').toEqual([]);
+      const check = async (what: string): Promise<void> => expect(await small(), what).toEqual([]);
+      await onEveryScreen(page, 'indonesia1', check, async () => {
+        await page.click('#trigger-overlay');
+        await expect(page.locator('.passage-panel')).toHaveClass(/open/);
+        await check('passage');
+        await page.click('.closeButton');
+        await expect(page.locator('.passage-panel')).toBeHidden();
+      });
     });
   });
 
