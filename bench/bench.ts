@@ -7,9 +7,16 @@
 // that frame, and each figure as a ratio to a bare screen switch (score →
 // share) measured in the same run. Then the sizes of what the app ships.
 //
-// BENCH_RUNS (default 3), BENCH_RATES (default "4,10"), BENCH_PAPERS (some
-// papers only, e.g. "indonesia1,ipa1"), BENCH_DIST (a build other than dist/,
-// e.g. a copy of an earlier one).
+// The slowdown is relative to the machine the benchmark runs on, which is
+// not a fixed speed: so the run also scores the page's CPU at each rate on
+// the scale of Lighthouse's BenchmarkIndex, against which Chromium's DevTools
+// calibrate their phone presets (a low-tier phone scores 264, a mid-tier one
+// 1000). A rate may also name such a phone, "low" or "mid": the slowdown is
+// then found that gives this machine that score.
+//
+// BENCH_RUNS (default 3), BENCH_RATES (default "4,10"; e.g. "mid,low"),
+// BENCH_PAPERS (some papers only, e.g. "indonesia1,ipa1"), BENCH_DIST (a build
+// other than dist/, e.g. a copy of an earlier one).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +27,10 @@ import { PAPER_KEYS, papersOfTryOut, paperByKey } from '../content/catalogue.ts'
 import { servePreview } from './serve.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const RATES = (process.env.BENCH_RATES ?? '4,10').split(',').map(Number);
+const RATE_NAMES = (process.env.BENCH_RATES ?? '4,10').split(',');
+/** BenchmarkIndex scores of the phones DevTools calibrates its presets to. */
+const PHONE_SCORES: Record<string, number> = { low: 264, mid: 1000 };
+for (const r of RATE_NAMES) if (!(r in PHONE_SCORES) && !(Number(r) >= 1)) throw new Error(`BENCH_RATES: no rate ${r}`);
 const PAPERS = process.env.BENCH_PAPERS ? PAPER_KEYS.filter((k) => process.env.BENCH_PAPERS!.split(',').includes(k)) : PAPER_KEYS;
 /** How long after the frame long tasks still count for the action. */
 const AFTER_MS = 1000;
@@ -87,6 +97,40 @@ function instrument(): void {
       return max;
     },
   };
+}
+
+/**
+ * Lighthouse's BenchmarkIndex (Apache-2.0), run in the page: string building
+ * (with garbage collection) and array copying, each for half a second, as
+ * iterations per second over ten. Its two halves are averaged.
+ */
+function benchmarkIndex(): number {
+  const build = (): number => {
+    const start = Date.now();
+    let iterations = 0;
+    while (Date.now() - start < 500) {
+      let s = '';
+      for (let j = 0; j < 10000; j++) s += 'a';
+      if (s.length === 1) throw new Error('kept, so that the loop is not optimised away');
+      iterations++;
+    }
+    return Math.round(iterations / 10 / ((Date.now() - start) / 1000));
+  };
+  const copy = (): number => {
+    const a: number[] = [];
+    const b: number[] = [];
+    for (let i = 0; i < 100000; i++) a[i] = b[i] = i;
+    const start = Date.now();
+    let iterations = 0;
+    // The clock is read every tenth copy only, as Lighthouse does.
+    while (iterations % 10 !== 0 || Date.now() - start < 500) {
+      const [src, tgt] = iterations % 2 === 0 ? [a, b] : [b, a];
+      for (let j = 0; j < src.length; j++) tgt[j] = src[j]!;
+      iterations++;
+    }
+    return Math.round(iterations / 10 / ((Date.now() - start) / 1000));
+  };
+  return (build() + copy()) / 2;
 }
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -209,47 +253,74 @@ async function main(): Promise<void> {
     await waitScreen(page, 'index');
   }
 
-  // rows[action][rate] = samples
-  const rows = new Map<string, Map<number, Sample[]>>();
-  const missed = new Map<string, number>();
-  for (const rate of RATES) {
+  // The page's score at a slowdown: the median of three, on the main menu.
+  // As text, with the name helper the TypeScript loader adds (the page's own may be out of reach here).
+  const scoreScript = `(() => { const __name = (f) => f; return (${benchmarkIndex.toString()})(); })()`;
+  const score = async (rate: number): Promise<number> => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const scores: number[] = [];
+    for (let i = 0; i < 3; i++) scores.push(await page.evaluate(scoreScript) as number);
+    return median(scores);
+  };
+  const unslowed = await score(1);
+  const isPhone = (i: number): boolean => RATE_NAMES[i]! in PHONE_SCORES;
+  const label = (i: number): string => (isPhone(i) ? `${RATE_NAMES[i]}-tier` : `${RATE_NAMES[i]}×`);
+  const scoreNotes: string[] = [`1× ${unslowed.toFixed(0)}`];
+
+  // rows[action][rate's position] = samples
+  const rows = new Map<string, Sample[][]>();
+  const missed = new Map<string, number>();
+  for (const [i, name] of RATE_NAMES.entries()) {
+    const target = PHONE_SCORES[name];
+    // A phone's slowdown is fitted again before every run, as the machine's own speed drifts: the
+    // score falls about as the slowdown rises, so one correction from the last rate is close.
+    let rate = target ? Math.max(1, unslowed / target) : Number(name);
+    const used: number[] = [];
+    const seen: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      process.stderr.write(`${rate}× run ${run + 1}/${RUNS}\n`);
+      if (target) rate = Math.max(1, (rate * (await score(rate))) / target);
+      seen.push(await score(rate));
+      used.push(rate);
+      process.stderr.write(`${label(i)} (${rate.toFixed(1)}×) run ${run + 1}/${RUNS}\n`);
       await runOnce(page, (action, s) => {
-        if (process.env.BENCH_VERBOSE || !s) process.stderr.write(`  ${rate}× ${action}: ${s ? `${s.ms.toFixed(0)} ms` : 'no figure'}\n`);
+        if (process.env.BENCH_VERBOSE || !s) process.stderr.write(`  ${label(i)} ${action}: ${s ? `${s.ms.toFixed(0)} ms` : 'no figure'}\n`);
         if (!s) {
           missed.set(action, (missed.get(action) ?? 0) + 1);
           return;
         }
-        if (!rows.has(action)) rows.set(action, new Map());
-        const byRate = rows.get(action)!;
-        if (!byRate.has(rate)) byRate.set(rate, []);
-        byRate.get(rate)!.push(s);
+        if (!rows.has(action)) rows.set(action, RATE_NAMES.map(() => []));
+        rows.get(action)![i]!.push(s);
       });
     }
+    seen.push(await score(rate));
+    const span = (xs: number[], digits: number): string => {
+      const [lo, hi] = [Math.min(...xs), Math.max(...xs)].map((x) => x.toFixed(digits));
+      return lo === hi ? lo! : `${lo}–${hi}`;
+    };
+    scoreNotes.push(`${label(i)}${isPhone(i) ? ` (${span(used, 1)}×)` : ''} ${span(seen, 0)}`);
   }
   await browser.close();
   server.stop();
 
-  const bare = new Map(RATES.map((r) => [r, median((rows.get('bare switch (score → share)')?.get(r) ?? []).map((s) => s.ms))]));
-  const head = RATES.map((r) => `${r}× ms`).concat(RATES.map((r) => `÷ bare ${r}×`), RATES.map((r) => `longest task ${r}×`));
+  const bare = RATE_NAMES.map((_, i) => median((rows.get('bare switch (score → share)')?.[i] ?? []).map((s) => s.ms)));
+  const labels = RATE_NAMES.map((_, i) => label(i));
+  const head = labels.map((l) => `${l} ms`).concat(labels.map((l) => `÷ bare ${l}`), labels.map((l) => `longest task ${l}`));
   console.log(`Chromium ${browser.version()}, 360 × 640, tap to the first frame after the change, median of ${RUNS} runs`);
   console.log(`| action | ${head.join(' | ')} |`);
   console.log(`|---|${head.map(() => '---:').join('|')}|`);
   const ms = (x: number | undefined): string => (x === undefined || !Number.isFinite(x) ? '–' : x.toFixed(0));
-  for (const [action, byRate] of rows) {
-    const samples = RATES.map((r) => byRate.get(r) ?? []);
+  for (const [action, samples] of rows) {
     const meds = samples.map((ss) => (ss.length ? median(ss.map((s) => s.ms)) : undefined));
     const longest = samples.map((ss) => (ss.length ? Math.max(...ss.map((s) => s.longest)) : undefined));
     const cells = [
       ...meds.map(ms),
-      ...meds.map((m, i) => (m === undefined ? '–' : (m / bare.get(RATES[i]!)!).toFixed(2))),
+      ...meds.map((m, i) => (m === undefined ? '–' : (m / bare[i]!).toFixed(2))),
       ...longest.map((l) => (l === 0 ? '< 50' : ms(l))),
     ];
     console.log(`| ${action} | ${cells.join(' | ')} |`);
   }
   console.log('(longest task: the longest of all runs, as the Long Tasks API reports them, which starts at 50 ms)');
+  console.log(`BenchmarkIndex of the page before each run and after the last: ${scoreNotes.join('; ')} (DevTools' low-tier phone ${PHONE_SCORES.low}, mid-tier ${PHONE_SCORES.mid})`);
   for (const [action, n] of missed) console.log(`no figure ${n}× for ${action}: the page did not take the input`);
 
   const dist = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
