@@ -4,7 +4,7 @@
 // frame after the screen or page has changed (the frame is taken as done when
 // a message posted from its animation-frame callback arrives). Medians of
 // several runs, the longest main-thread task from the tap to one second after
-// that frame, and each figure as a ratio to a bare screen switch (score →
+// that frame (its median over the runs, and the worst run), and each figure as a ratio to a bare screen switch (score →
 // share) measured in the same run. Then the sizes of what the app ships.
 //
 // The slowdown is relative to the machine the benchmark runs on, which is
@@ -304,22 +304,26 @@ async function main(): Promise<void> {
 
   const bare = RATE_NAMES.map((_, i) => median((rows.get('bare switch (score → share)')?.[i] ?? []).map((s) => s.ms)));
   const labels = RATE_NAMES.map((_, i) => label(i));
-  const head = labels.map((l) => `${l} ms`).concat(labels.map((l) => `÷ bare ${l}`), labels.map((l) => `longest task ${l}`));
+  const head = labels.map((l) => `${l} ms`).concat(labels.map((l) => `÷ bare ${l}`), labels.map((l) => `longest task ${l}`),
+    labels.map((l) => `worst run ${l}`));
   console.log(`Chromium ${browser.version()}, 360 × 640, tap to the first frame after the change, median of ${RUNS} runs`);
   console.log(`| action | ${head.join(' | ')} |`);
   console.log(`|---|${head.map(() => '---:').join('|')}|`);
   const ms = (x: number | undefined): string => (x === undefined || !Number.isFinite(x) ? '–' : x.toFixed(0));
   for (const [action, samples] of rows) {
     const meds = samples.map((ss) => (ss.length ? median(ss.map((s) => s.ms)) : undefined));
-    const longest = samples.map((ss) => (ss.length ? Math.max(...ss.map((s) => s.longest)) : undefined));
+    const longest = samples.map((ss) => (ss.length ? median(ss.map((s) => s.longest)) : undefined));
+    const worst = samples.map((ss) => (ss.length ? Math.max(...ss.map((s) => s.longest)) : undefined));
+    const task = (l: number | undefined): string => (l === 0 ? '< 50' : ms(l));
     const cells = [
       ...meds.map(ms),
       ...meds.map((m, i) => (m === undefined ? '–' : (m / bare[i]!).toFixed(2))),
-      ...longest.map((l) => (l === 0 ? '< 50' : ms(l))),
+      ...longest.map(task),
+      ...worst.map(task),
     ];
     console.log(`| ${action} | ${cells.join(' | ')} |`);
   }
-  console.log('(longest task: the longest of all runs, as the Long Tasks API reports them, which starts at 50 ms)');
+  console.log('(longest task: the median over the runs of the longest task in each; worst run: the longest in any run; as the Long Tasks API reports them, which starts at 50 ms)');
   console.log(`BenchmarkIndex of the page before each run and after the last: ${scoreNotes.join('; ')} (DevTools' low-tier phone ${PHONE_SCORES.low}, mid-tier ${PHONE_SCORES.mid})`);
   for (const [action, n] of missed) console.log(`no figure ${n}× for ${action}: the page did not take the input`);
 

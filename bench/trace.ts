@@ -1,7 +1,7 @@
-// npm run bench:trace -- <paper | pelajaran1> [rate] [strip-tap | strip-drag]:
+// npm run bench:trace -- <paper | pelajaran1> [rate] [strip-tap | strip-drag | passage]:
 // a Chromium trace of opening one paper from its start button (or the subject
 // selection from the main menu), or of a tap or drag on the open paper's
-// number strip, at a CPU slowdown (default 10×), summed by kind of main-thread
+// number strip, or of opening its passage, at a CPU slowdown (default 10×), summed by kind of main-thread
 // work (script, style, layout, paint …), the longest tasks, and script time by
 // function, and which script forced each style or layout pass of the longest
 // tasks. For finding where the time goes; `npm run bench` gives the figures.
@@ -15,8 +15,8 @@ import { servePreview } from './serve.ts';
 
 const key = process.argv[2] ?? 'indonesia1';
 const rate = Number(process.argv[3] ?? 10);
-const stripAction = process.argv[4] as 'strip-tap' | 'strip-drag' | undefined;
-if (stripAction && stripAction !== 'strip-tap' && stripAction !== 'strip-drag') throw new Error(`no action ${stripAction}`);
+const action = process.argv[4] as 'strip-tap' | 'strip-drag' | 'passage' | undefined;
+if (action && !['strip-tap', 'strip-drag', 'passage'].includes(action)) throw new Error(`no action ${action}`);
 const selection = key === 'pelajaran1';
 const paper = paperByKey(selection ? 'indonesia1' : key);
 if (!paper) throw new Error(`no paper ${key}`);
@@ -46,8 +46,8 @@ await page.waitForSelector(`[data-screen="${paper.key}"]`);
 await page.locator('#menubtn').evaluate((b) => { (b as HTMLElement).hidden = false; (b as HTMLElement).click(); });
 await page.waitForSelector('[data-screen="index"]');
 if (!selection) await open();
-if (stripAction) {
-  // The paper open, on its second page, as in the benchmark's strip actions.
+if (action) {
+  // The paper open, on its second page, as in the benchmark's strip and passage actions.
   await page.locator(`#${paper.key}`).evaluate((b) => (b as HTMLElement).click());
   await page.waitForSelector(`[data-screen="${paper.key}"]`);
   await page.waitForTimeout(1500);
@@ -64,10 +64,10 @@ if (profiling) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
 }
-if (stripAction === 'strip-tap') {
+if (action === 'strip-tap') {
   const box = (await page.locator('.strip-number[data-number="4"]').boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-} else if (stripAction === 'strip-drag') {
+} else if (action === 'strip-drag') {
   // Three numbers to the left, in eight steps of a frame each.
   const box = (await page.locator('.number-strip').boundingBox())!;
   const [x, y, dx] = [box.x + box.width / 2, box.y + box.height / 2, -3 * (box.width + 3) / 7];
@@ -78,6 +78,9 @@ if (stripAction === 'strip-tap') {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+} else if (action === 'passage') {
+  const box = (await page.locator('#trigger-overlay').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 } else {
   const box = (await page.locator(selection ? '#tryout1' : `#${key}`).boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -102,7 +105,7 @@ const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'Cr
 const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
 const sums = new Map<string, number>();
 for (const e of onMain) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur! / 1000);
-console.log(`${key}${stripAction ? ` ${stripAction}` : ''} at ${rate}×: main-thread time by event (ms, nested events counted in their parents too)`);
+console.log(`${key}${action ? ` ${action}` : ''} at ${rate}×: main-thread time by event (ms, nested events counted in their parents too)`);
 for (const [name, ms] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log(`  ${name.padEnd(28)} ${ms.toFixed(1)}`);
 const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => b.dur! - a.dur!).slice(0, 6);
 console.log('longest tasks:', tasks.map((t) => {

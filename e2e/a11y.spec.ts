@@ -48,6 +48,21 @@ test.describe('accessibility', () => {
     await noViolations(page, 'index with a draft');
   });
 
+  test('a new screen takes the focus: its first control after a key, the screen itself after a tap', async ({ page }) => {
+    await openApp(page);
+    const focused = (): Promise<string> => page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return `${el?.closest('[data-screen]')?.getAttribute('data-screen')} ${el?.dataset.screen ? 'screen' : el?.tagName}`;
+    });
+    await page.locator('#tryout1').focus();
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'pelajaran1');
+    await expect.poll(focused).toBe('pelajaran1 BUTTON');
+    await page.click('#menubtn');
+    await expectScreen(page, 'index');
+    await expect.poll(focused).toBe('index screen');
+  });
+
   test('the alert is a labelled modal dialog reachable by keyboard', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.reject(new Error('Tidak ada aplikasi')) });

@@ -28,3 +28,10 @@ export function h<K extends keyof HTMLElementTagNameMap>(
 export function img(src: string, attrs: Attrs = {}): HTMLImageElement {
   return h('img', { src, alt: '', draggable: 'false', decoding: 'async', ...attrs });
 }
+
+/**
+ * The classes of an element a horizontal Swiper is set up on. Swiper's own
+ * state classes are there from the start: added at set-up, they would restyle
+ * every slide again between the set-up's own reads of the layout.
+ */
+export const SWIPER_CLASSES = 'swiper swiper-initialized swiper-horizontal';

@@ -5,7 +5,7 @@ import Swiper from 'swiper';
 import { Navigation } from 'swiper/modules';
 import 'swiper/css';
 import { SUBJECT_NAMES, instructionLines, papersOfTryOut, type Paper } from '../content/catalogue.ts';
-import { h, img } from '../frame/dom.ts';
+import { h, img, SWIPER_CLASSES } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
 import { resetAllRecords } from '../frame/store.ts';
@@ -43,7 +43,7 @@ export const subjectSelection: ScreenModule = {
     const next = h('button', { class: 'carousel-arrow next', type: 'button', 'aria-label': 'Berikutnya' });
     const menubtn = h('button', { id: 'menubtn', class: 'menu-button', type: 'button', 'aria-label': 'Menu' },
       img('images/btn-menu.png', { width: 120, height: 44 }));
-    const carousel = h('div', { class: 'swiper card-carousel' },
+    const carousel = h('div', { class: `${SWIPER_CLASSES} card-carousel` },
       h('div', { class: 'swiper-wrapper' }, ...papers.map((p) => card(p, tryOut === 1 ? 15 : 5))),
       prev, next);
     const root = h('section', { class: 'subject-selection', 'aria-label': `Pilih mata pelajaran Try Out ${tryOut}` },

@@ -2,18 +2,12 @@
 // pager's change centres the strip; a tap or drag of the strip moves the
 // pager. Only the pager's changes count, once each, when it comes to rest.
 import Swiper from 'swiper';
-import { h } from '../frame/dom.ts';
+import { h, SWIPER_CLASSES } from '../frame/dom.ts';
 
 /** Strip label of question n: 1 to 9 carry a blank and a no-break blank, 10 on are bare. */
 export function stripLabel(n: number): string {
   return n < 10 ? `${n} \u00a0` : String(n);
 }
-
-/**
- * The classes of a pager's or strip's element. Swiper's own state classes are
- * there from the start: added at set-up, they would restyle every slide again.
- */
-export const SWIPER_CLASSES = 'swiper swiper-initialized swiper-horizontal';
 
 export interface Pager {
   current(): number;

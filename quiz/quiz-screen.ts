@@ -8,7 +8,7 @@ import { paperByKey, type Paper } from '../content/catalogue.ts';
 import { appendRich } from '../content/render.ts';
 import { checkMarkId, LETTERS, type Letter, type Question, type Sheet } from '../content/sheet.ts';
 import { loadSheet } from '../content/sheets.ts';
-import { h, img } from '../frame/dom.ts';
+import { h, img, SWIPER_CLASSES } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
 import { inBackground } from '../frame/tasks.ts';
@@ -16,7 +16,7 @@ import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } fr
 import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
-import { buildStrip, setUpPager, SWIPER_CLASSES, type Pager } from './pager.ts';
+import { buildStrip, setUpPager, type Pager } from './pager.ts';
 import { attachPictureViewer } from './picture-viewer.ts';
 
 /** Question and option text size, in percent of the normal size, from the content width read once. */
