@@ -193,11 +193,7 @@ export const quizScreen: ScreenModule = {
       if (life.signal.aborted) return;
       const until = performance.now() + 8;
       while (cursor < shells.length) {
-        const fresh = !built[cursor];
-        ensure(cursor);
-        // Laid out now, in the background, rather than in the first frame of the slide that shows it.
-        if (fresh) void shells[cursor]!.firstElementChild!.scrollHeight;
-        cursor++;
+        ensure(cursor++);
         if (performance.now() >= until) break;
       }
       if (cursor < shells.length) inBackground(fillRest);
