@@ -4,8 +4,9 @@
 // frame after the screen or page has changed (the frame is taken as done when
 // a message posted from its animation-frame callback arrives). Medians of
 // several runs, the longest main-thread task from the tap to one second after
-// that frame (its median over the runs, and the worst run), and each figure as a ratio to a bare screen switch (score →
-// share) measured in the same run. Then the sizes of what the app ships.
+// that frame (its median over the runs, and the worst run), and each figure as
+// a ratio to a bare screen switch (score → share) measured in the same run.
+// Then the sizes of what the app ships.
 //
 // The slowdown is relative to the machine the benchmark runs on, which is
 // not a fixed speed: so the run also scores the page's CPU at each rate on
@@ -24,6 +25,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from '../scripts/chromium.mjs';
 import { PAPER_KEYS, papersOfTryOut, paperByKey } from '../content/catalogue.ts';
+import { drag, stripDrag, tapAt } from './input.ts';
 import { servePreview } from './serve.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -136,11 +138,6 @@ function benchmarkIndex(): number {
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const sel = (name: string): string => `[data-screen="${name}"]`;
 
-async function centre(page: Page, css: string): Promise<{ x: number; y: number }> {
-  const box = (await page.locator(css).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Arms the page, runs the input, waits for the frame after `until` matches, then one second more. */
 async function measure(page: Page, until: string, from: 'pointerdown' | 'pointerup', input: () => Promise<void>): Promise<Sample | null> {
   await page.waitForTimeout(300);
@@ -153,22 +150,6 @@ async function measure(page: Page, until: string, from: 'pointerdown' | 'pointer
   const longest = await page.evaluate(([a, b]) => window.__bench.longest(a!, b!), [t0, frame + AFTER_MS]);
   return { ms: frame - t0, longest };
 }
-
-const tapAt = (page: Page, css: string) => async () => {
-  const { x, y } = await centre(page, css);
-  await page.mouse.click(x, y);
-};
-
-const drag = (page: Page, css: string, dx: number, steps: number) => async () => {
-  const { x, y } = await centre(page, css);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x + (dx * i) / steps, y + 1);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-};
 
 /** Untimed steps in between: script clicks and keys, waiting for the screen. */
 async function scriptClick(page: Page, css: string): Promise<void> {
@@ -206,9 +187,8 @@ async function runOnce(page: Page, add: (action: string, s: Sample | null) => vo
       await page.waitForTimeout(400);
       add('strip tap', await measure(page, active(3), 'pointerdown', tapAt(page, '.strip-number[data-number="4"]')));
       await page.waitForTimeout(400);
-      const step = ((await page.locator('.number-strip').boundingBox())!.width + 3) / 7;
       add('strip drag', await measure(page, '.question-page.swiper-slide-active:not([data-page="3"])', 'pointerup',
-        drag(page, '.number-strip', -3 * step, 8)));
+        await stripDrag(page)));
       await page.waitForTimeout(400);
       add('open passage', await measure(page, '.passage-panel.open', 'pointerdown', tapAt(page, '#trigger-overlay')));
       await scriptClick(page, '.closeButton');
@@ -266,6 +246,10 @@ async function main(): Promise<void> {
   const isPhone = (i: number): boolean => RATE_NAMES[i]! in PHONE_SCORES;
   const label = (i: number): string => (isPhone(i) ? `${RATE_NAMES[i]}-tier` : `${RATE_NAMES[i]}×`);
   const scoreNotes: string[] = [`1× ${unslowed.toFixed(0)}`];
+  const span = (xs: number[], digits: number): string => {
+    const [lo, hi] = [Math.min(...xs), Math.max(...xs)].map((x) => x.toFixed(digits));
+    return lo === hi ? lo! : `${lo}–${hi}`;
+  };
 
   // rows[action][rate's position] = samples
   const rows = new Map<string, Sample[][]>();
@@ -281,6 +265,7 @@ async function main(): Promise<void> {
       if (target) rate = Math.max(1, (rate * (await score(rate))) / target);
       seen.push(await score(rate));
       used.push(rate);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       process.stderr.write(`${label(i)} (${rate.toFixed(1)}×) run ${run + 1}/${RUNS}\n`);
       await runOnce(page, (action, s) => {
         if (process.env.BENCH_VERBOSE || !s) process.stderr.write(`  ${label(i)} ${action}: ${s ? `${s.ms.toFixed(0)} ms` : 'no figure'}\n`);
@@ -293,10 +278,6 @@ async function main(): Promise<void> {
       });
     }
     seen.push(await score(rate));
-    const span = (xs: number[], digits: number): string => {
-      const [lo, hi] = [Math.min(...xs), Math.max(...xs)].map((x) => x.toFixed(digits));
-      return lo === hi ? lo! : `${lo}–${hi}`;
-    };
     scoreNotes.push(`${label(i)}${isPhone(i) ? ` (${span(used, 1)}×)` : ''} ${span(seen, 0)}`);
   }
   await browser.close();

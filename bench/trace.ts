@@ -1,16 +1,17 @@
 // npm run bench:trace -- <paper | pelajaran1> [rate] [strip-tap | strip-drag | passage]:
 // a Chromium trace of opening one paper from its start button (or the subject
 // selection from the main menu), or of a tap or drag on the open paper's
-// number strip, or of opening its passage, at a CPU slowdown (default 10×), summed by kind of main-thread
-// work (script, style, layout, paint …), the longest tasks, and script time by
-// function, and which script forced each style or layout pass of the longest
-// tasks. For finding where the time goes; `npm run bench` gives the figures.
+// number strip, or of opening its passage, at a CPU slowdown (default 10×),
+// summed by kind of main-thread work (script, style, layout, paint …), the
+// longest tasks, and script time by function, and which script forced each
+// style or layout pass of the longest tasks. For finding where the time goes; `npm run bench` gives the figures.
 // Point BENCH_DIST at a build made with `--minify false` for readable names.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from '../scripts/chromium.mjs';
 import { paperByKey, papersOfTryOut } from '../content/catalogue.ts';
+import { stripDrag, tapAt } from './input.ts';
 import { servePreview } from './serve.ts';
 
 const key = process.argv[2] ?? 'indonesia1';
@@ -64,26 +65,11 @@ if (profiling) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
 }
-if (action === 'strip-tap') {
-  const box = (await page.locator('.strip-number[data-number="4"]').boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-} else if (action === 'strip-drag') {
-  // Three numbers to the left, in eight steps of a frame each.
-  const box = (await page.locator('.number-strip').boundingBox())!;
-  const [x, y, dx] = [box.x + box.width / 2, box.y + box.height / 2, -3 * (box.width + 3) / 7];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(x + (dx * i) / 8, y + 1);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-} else if (action === 'passage') {
-  const box = (await page.locator('#trigger-overlay').boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-} else {
-  const box = (await page.locator(selection ? '#tryout1' : `#${key}`).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+if (action === 'strip-tap') await tapAt(page, '.strip-number[data-number="4"]')();
+else if (action === 'strip-drag') await (await stripDrag(page))();
+else if (action === 'passage') await tapAt(page, '#trigger-overlay')();
+else {
+  await tapAt(page, selection ? '#tryout1' : `#${key}`)();
   await page.waitForSelector(`[data-screen="${selection ? 'pelajaran1' : key}"]`);
 }
 await page.waitForTimeout(2000);
@@ -92,7 +78,6 @@ const buf = await browser.stopTracing();
 await browser.close();
 server.stop();
 writeFileSync('/tmp/ranumerta-trace.json', buf);
-writeFileSync('/tmp/ranumerta-profile.json', JSON.stringify(profile));
 
 /** A script frame of a trace event: the line counts from 1. */
 interface Frame { functionName: string; lineNumber: number }
