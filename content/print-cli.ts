@@ -1,10 +1,16 @@
 // npm run print-paper -- <paper key> [--key] [--only 3,17] [--no-alt]
+// npm run print-paper -- <paper key> --options-only [--seed N] [--map FILE]
 // Prints a paper as the student sees it: passages, questions, options, and
 // pictures by their alt text and file. No key and no explanation unless --key;
 // --no-alt leaves the alt texts out, for a solver who reads the pictures first.
+// --options-only prints only the options of each text-option question, shuffled,
+// and writes the label-to-question map to FILE for blind-check.
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isPaperKey } from './catalogue.ts';
-import { ASSETS_DIR, CONTENT_DIR, compilePaperFile } from './compile.ts';
+import { CONTENT_DIR, compilePaperFile } from './compile.ts';
+import { formatOptionsOnly, optionsOnly } from './options-only.ts';
+import { printText } from './print-text.ts';
 import type { Rich } from './rich.ts';
 import { LETTERS, passageAt } from './sheet.ts';
 
@@ -13,34 +19,32 @@ if (!isPaperKey(key)) {
   console.error('usage: npm run print-paper -- <paper key>   (indonesia1 … pkn2)');
   process.exit(2);
 }
+const valueOf = (flag: string): string | undefined => {
+  const at = process.argv.indexOf(flag);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
 const withKey = process.argv.includes('--key');
 const withAlt = !process.argv.includes('--no-alt');
-const onlyAt = process.argv.indexOf('--only');
-const only = onlyAt > 0 ? new Set((process.argv[onlyAt + 1] ?? '').split(',').map(Number)) : null;
+const onlyList = valueOf('--only');
+const only = onlyList !== undefined ? new Set(onlyList.split(',').map(Number)) : null;
 const { sheet, notes } = compilePaperFile(join(CONTENT_DIR, `${key}.yaml`));
 
-function show(rich: Rich): string {
-  let s = '';
-  for (const n of rich) {
-    if (typeof n === 'string') s += n.replace(/\u00a0/g, ' ');
-    else if (n.k === 'br') s += '\n';
-    else if (n.k === 'img') s += `[Gambar ${join(ASSETS_DIR, n.src)}${withAlt ? `: ${n.alt}` : ''}]`;
-    else if (n.k === 'b') s += `**${show(n.c)}**`;
-    else if (n.k === 'i') s += `_${show(n.c)}_`;
-    else if (n.k === 'u') s += `<u>${show(n.c)}</u>`;
-    else s += superscript(show(n.c));
+if (process.argv.includes('--options-only')) {
+  const seedText = valueOf('--seed');
+  const seed = seedText === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(seedText);
+  if (!Number.isInteger(seed)) {
+    console.error(`--seed takes a whole number, not "${seedText}"`);
+    process.exit(2);
   }
-  return s;
+  const mapFile = valueOf('--map') ?? `${key}-options-map.json`;
+  const { items, map } = optionsOnly(sheet, seed);
+  writeFileSync(mapFile, `${JSON.stringify(map, null, 1)}\n`);
+  process.stdout.write(formatOptionsOnly(items, map.leftOut.length));
+  console.error(`map (keep it from the solver): ${mapFile}; seed ${seed}; ${map.leftOut.length} question(s) with picture or empty options left out${map.leftOut.length ? `: ${map.leftOut.join(', ')}` : ''}`);
+  process.exit(0);
 }
 
-// A solver read "m^2" as a typing slip in the paper; superscript digits read as the app shows them.
-const SUPERSCRIPTS: Record<string, string> = {
-  '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', '-': '⁻', '−': '⁻', '+': '⁺', n: 'ⁿ', c: 'ᶜ',
-};
-function superscript(text: string): string {
-  const chars = [...text];
-  return chars.every((c) => c in SUPERSCRIPTS) ? chars.map((c) => SUPERSCRIPTS[c]).join('') : `^(${text})`;
-}
+const show = (rich: Rich): string => printText(rich, withAlt);
 
 let lastPassage: unknown = null;
 for (const q of sheet.questions) {
