@@ -15,7 +15,10 @@ export interface SourceQuestion {
   n: number;
   topic: string;
   level: 1 | 2 | 3;
+  /** The explanation as written in the source. */
   why: string;
+  /** The same explanation parsed, as the app and the key sheet show it. */
+  explanation: Rich;
   key: Letter;
 }
 
@@ -110,7 +113,8 @@ export function compilePaperSource(text: string, file: string, assetsDir = ASSET
       options: LETTERS.map((l) => rich(`${where} option ${l}`, opts[l], true)) as Question['options'],
     });
     answerKey.push(q.key as Letter);
-    notes.push({ n: i + 1, topic: (q.topic as string).trim(), level: q.level as 1 | 2 | 3, why: q.why as string, key: q.key as Letter });
+    const why = (q.why as string).trim();
+    notes.push({ n: i + 1, topic: (q.topic as string).trim(), level: q.level as 1 | 2 | 3, why, explanation: rich(`${where} why`, why), key: q.key as Letter });
   });
 
   const passages: Passage[] = [];

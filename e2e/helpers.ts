@@ -135,3 +135,13 @@ export async function chosen(page: Page, key: string, count: number): Promise<(s
 export async function choose(page: Page, key: string, n: number, letter: string): Promise<void> {
   await page.locator(`input[name="jawaban_${key}-${n}"][value="${letter}"]`).evaluate((input) => (input as HTMLInputElement).click());
 }
+
+/** Moves the pager to a page by tapping the rightmost visible strip number, as a student would. */
+export async function goToPage(page: Page, index: number): Promise<void> {
+  while ((await currentPage(page)) < index) {
+    const now = await currentPage(page);
+    await page.locator(`.strip-number[data-number="${Math.min(now + 4, index + 1)}"]`).click();
+    await expect.poll(() => currentPage(page)).toBeGreaterThan(now);
+  }
+}
+

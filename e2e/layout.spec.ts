@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TEXT_AREA_AT_320 } from '../art/legibility.ts';
 import { paperByKey } from '../content/catalogue.ts';
 import type { Rich } from '../content/rich.ts';
-import { currentPage, expectScreen, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
+import { currentPage, expectScreen, goToPage, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
 import { SIZES } from './sizes.ts';
 
 const hasPicture = (rich: Rich): boolean =>
@@ -70,15 +70,6 @@ async function onEveryScreen(page: Page, key: string, check: (what: string) => P
   await page.click('#bShare');
   await expectScreen(page, 'share');
   await check('share');
-}
-
-/** Moves the pager to a page by tapping the rightmost visible strip number, as a student would. */
-async function goToPage(page: Page, index: number): Promise<void> {
-  while ((await currentPage(page)) < index) {
-    const now = await currentPage(page);
-    await page.locator(`.strip-number[data-number="${Math.min(now + 4, index + 1)}"]`).click();
-    await expect.poll(() => currentPage(page)).toBeGreaterThan(now);
-  }
 }
 
 async function waitForAllPages(page: Page, key: string): Promise<void> {

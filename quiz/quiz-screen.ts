@@ -7,6 +7,7 @@ import 'swiper/css';
 import { paperByKey, type Paper } from '../content/catalogue.ts';
 import { appendRich } from '../content/render.ts';
 import { checkMarkId, LETTERS, type Letter, type Question, type Sheet } from '../content/sheet.ts';
+import { loadExplanations, type Explanation } from '../content/explanations.ts';
 import { loadSheet } from '../content/sheets.ts';
 import { h, img, SWIPER_CLASSES } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
@@ -14,6 +15,7 @@ import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
 import { inBackground } from '../frame/tasks.ts';
 import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } from '../frame/draft.ts';
 import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
+import { addCorrection } from './correction-page.ts';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
@@ -29,8 +31,9 @@ export function choiceGroup(paper: Paper, n: number): string {
   return `jawaban_${paper.key}-${n}`;
 }
 
-/** What a page holds once it is built: its four choice controls and their check marks. */
+/** What a page holds once it is built: its question, four choice controls and their check marks. */
 interface BuiltPage {
+  fieldset: HTMLFieldSetElement;
   radios: HTMLInputElement[];
   marks: HTMLImageElement[];
 }
@@ -64,8 +67,9 @@ function fillPage(shell: HTMLElement, paper: Paper, q: Question, chosen: Letter 
     return h('label', { class: 'jawabansoal' }, radio, mark, text);
   });
 
-  shell.firstElementChild!.append(h('fieldset', { class: 'question', 'aria-labelledby': `soal-${q.n}` }, label, ...options));
-  return { radios, marks };
+  const fieldset = h('fieldset', { class: 'question', 'aria-labelledby': `soal-${q.n}` }, label, ...options);
+  shell.firstElementChild!.append(fieldset);
+  return { fieldset, radios, marks };
 }
 
 /** Empty pages: the pager's slide and the white card, each filled when it is first needed. */
@@ -106,10 +110,17 @@ export const quizScreen: ScreenModule = {
     // The choice each page starts with (the stored record), and whether its right option is marked.
     let restored: readonly (Letter | null)[] = [];
     let marking = false;
+    // Fetched when correction mode starts; a paper in normal mode never has them.
+    let explanations: Promise<Explanation[]> = Promise.resolve([]);
+    const correct = (i: number): void => {
+      const page = built[i];
+      if (page) addCorrection({ n: i + 1, ...page, key: sheet.answerKey[i] ?? null, explanations });
+    };
     const ensure = (i: number): void => {
       const q = sheet.questions[i];
       if (!q || built[i]) return;
       built[i] = fillPage(shells[i]!, paper, q, restored[i] ?? null, marking ? (sheet.answerKey[i] ?? null) : null);
+      if (marking) correct(i);
     };
     const ensureAll = (): void => {
       for (let i = 0; i < shells.length; i++) ensure(i);
@@ -181,9 +192,11 @@ export const quizScreen: ScreenModule = {
       bgNav.hidden = true;
       // Pages built later mark their right option as they are built.
       marking = true;
+      explanations = loadExplanations(paper.key).catch(() => []);
       built.forEach((page, i) => {
         const letter = sheet.answerKey[i];
         if (page && letter) page.marks[LETTERS.indexOf(letter)]!.hidden = false;
+        correct(i);
       });
     };
 
