@@ -1,6 +1,7 @@
 // What the print page is given for one document. Built in Node from the
 // compiled paper, so that topics, levels and explanations, which never reach
 // the app, can reach the teacher's sheet.
+import type { Rich } from '../content/rich.ts';
 import type { Letter, Sheet } from '../content/sheet.ts';
 
 export interface PaperHeading {
@@ -17,7 +18,7 @@ export interface KeyNote {
   key: Letter;
   topic: string;
   level: number;
-  why: string;
+  explanation: Rich;
 }
 
 export type BookletDocument =

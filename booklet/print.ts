@@ -77,10 +77,12 @@ function keyDocument(heading: PaperHeading, notes: KeyNote[]): HTMLElement[] {
   front.append(h('h2', {}, 'Kunci jawaban'), table);
   const explanations = h('section', { class: 'explanations' }, h('h2', {}, 'Pembahasan'));
   for (const n of notes) {
+    const text = h('p', {});
+    appendRich(text, n.explanation, 'gmbrsoal');
     explanations.append(
       h('div', { class: 'explanation' },
         h('p', { class: 'explanation-head' }, `${n.n}. Kunci ${upper(n.key)} · ${n.topic} · level ${n.level}`),
-        h('p', {}, n.why.trim()),
+        text,
       ),
     );
   }

@@ -26,7 +26,7 @@ test.describe('accessibility', () => {
   });
 
   for (const key of ALL_PAPERS.filter((k) => sourceSheet(k))) {
-    test(`quiz screen ${key}, normal and correction mode`, async ({ page }) => {
+    test(`quiz screen ${key}, normal and correction mode, an explanation open`, async ({ page }) => {
       await openPaper(page, key);
       await noViolations(page, key);
       if (await page.locator('#trigger-overlay').isVisible()) {
@@ -37,6 +37,9 @@ test.describe('accessibility', () => {
       await openPaper(page, key, () => setStore(page, { finishjwb: paperByKey(key)!.code }));
       await expect(page.locator('#menubtn')).toBeVisible();
       await noViolations(page, `${key} correction`);
+      await page.getByRole('button', { name: 'Pembahasan soal 1', exact: true }).click();
+      await expect(page.locator('[data-explanation="1"]')).toBeVisible();
+      await noViolations(page, `${key} explanation`);
     });
   }
 

@@ -50,6 +50,10 @@ for (const paper of CATALOGUE) {
     const letters = [...table.matchAll(/^\s*([A-D](?:\s+[A-D])*)\s*$/gm)].flatMap((m) => m[1]!.trim().split(/\s+/));
     expect(numbers).toEqual(sheet.answerKey.map((_, i) => i + 1));
     expect(letters.join('')).toBe(sheet.answerKey.join('').toUpperCase());
+
+    // The explanations go through the content renderer: no mark is printed as its characters.
+    const explanations = pdfText(`${paper.key}-kunci.pdf`);
+    expect(explanations.match(/\^|\*\*|(^|[\s(])_[^\s_][^_\n]*_/gm) ?? []).toEqual([]);
   });
 }
 

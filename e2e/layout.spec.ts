@@ -132,6 +132,33 @@ for (const size of SIZES) {
       });
     }
 
+    test('an open explanation lies inside its text area and scrolls with the page, the fade showing while more lies below', async ({ page }) => {
+      await openPaper(page, 'matematika1', () => setStore(page, { finishjwb: paperByKey('matematika1')!.code }));
+      await expect(page.locator('#menubtn')).toBeVisible();
+      const scroll = page.locator('.question-page[data-page="0"] .page-scroll');
+      await page.getByRole('button', { name: 'Pembahasan soal 1', exact: true }).click();
+      const shown = page.locator('[data-explanation="1"]');
+      await expect(shown).toBeVisible();
+      const [area, box] = await Promise.all([
+        scroll.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const cs = getComputedStyle(el);
+          return { left: r.left + parseFloat(cs.paddingLeft), right: r.right - parseFloat(cs.paddingRight) };
+        }),
+        rect(shown),
+      ]);
+      expect(box.left).toBeGreaterThanOrEqual(area.left - 0.5);
+      expect(box.right).toBeLessThanOrEqual(area.right + 0.5);
+      // The explanation makes the page longer than its card at every size: the fade shows until the end.
+      const fade = () => scroll.evaluate((el) => ({ more: el.scrollHeight > el.clientHeight + el.scrollTop + 1, opacity: Number(getComputedStyle(el, '::after').opacity) }));
+      expect(await fade()).toEqual({ more: true, opacity: 1 });
+      const top = box.top;
+      await scroll.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+      await expect.poll(async () => (await fade()).opacity).toBe(0);
+      expect((await rect(shown)).top).toBeLessThan(top);
+      await expect(shown).toBeInViewport();
+    });
+
     test('share buttons sit on their rows, and the rows inside the screen', async ({ page }) => {
       await openPaper(page, 'pkn1');
       await page.click('#finishBtn');

@@ -46,6 +46,9 @@ for (const size of SIZES) {
       await page.click('#bKoreksi');
       await expectScreen(page, 'indonesia1');
       await shot('06-correction');
+      await page.getByRole('button', { name: 'Pembahasan soal 1', exact: true }).click();
+      await page.locator('[data-explanation="1"]').scrollIntoViewIfNeeded();
+      await shot('11-explanation');
       await page.click('#menubtn');
       await page.click('#tryout2');
       await page.click('#matematika2');
