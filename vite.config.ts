@@ -114,6 +114,12 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    rollupOptions: {
+      output: {
+        // A paper's explanations are a chunk of their own, named so beside the paper's.
+        chunkFileNames: (chunk) => (chunk.facadeModuleId?.endsWith('?explanations') ? 'assets/[name]-pembahasan-[hash].js' : 'assets/[name]-[hash].js'),
+      },
+    },
   },
   server: { port: 5173 },
   preview: { port: 4173, headers: SECURITY_HEADERS },

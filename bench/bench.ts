@@ -200,6 +200,9 @@ async function runOnce(page: Page, add: (action: string, s: Sample | null) => vo
     await page.keyboard.press('Escape');
     await waitScreen(page, 'score');
     add(`correction → quiz ${key}`, await measure(page, sel(key), 'pointerdown', tapAt(page, '#bKoreksi')));
+    const explain = `${sel(key)} .question-page[data-page="0"] .explanation-button`;
+    await page.locator(explain).scrollIntoViewIfNeeded();
+    add('open explanation', await measure(page, '[data-explanation="1"]', 'pointerdown', tapAt(page, explain)));
     add('correction menu → main menu', await measure(page, sel('index'), 'pointerdown', tapAt(page, '#menubtn')));
   }
 }
@@ -311,10 +314,11 @@ async function main(): Promise<void> {
   const dist = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
   const assets = join(dist, 'assets');
   const contentChunk = /^(indonesia|inggris|matematika|ipa|ips|pkn)\d-/;
-  let appJs = 0; let contentJs = 0; let css = 0;
+  let appJs = 0; let contentJs = 0; let explanationJs = 0; let css = 0;
   for (const f of readdirSync(assets)) {
     const gz = gzipSync(readFileSync(join(assets, f))).length;
     if (f.endsWith('.css')) css += gz;
+    else if (f.endsWith('.js') && contentChunk.test(f) && f.includes('-pembahasan-')) explanationJs += gz;
     else if (f.endsWith('.js') && contentChunk.test(f)) contentJs += gz;
     else if (f.endsWith('.js')) appJs += gz;
   }
@@ -323,7 +327,7 @@ async function main(): Promise<void> {
     return n + (statSync(p).isDirectory() ? total(p) : statSync(p).size);
   }, 0);
   const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`\napp JS ${kb(appJs)} gzip; content chunks ${kb(contentJs)} gzip (one per paper, loaded when it opens); CSS ${kb(css)} gzip; whole build ${kb(total(dist))}`);
+  console.log(`\napp JS ${kb(appJs)} gzip; content chunks ${kb(contentJs)} gzip (one per paper, loaded when it opens); explanations ${kb(explanationJs)} gzip (one per paper, loaded when its correction mode starts); CSS ${kb(css)} gzip; whole build ${kb(total(dist))}`);
 }
 
 await main();
