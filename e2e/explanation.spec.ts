@@ -78,7 +78,7 @@ test.describe('explanations in correction mode', () => {
   test('normal mode has no explanation, no button and no explanation text anywhere', async ({ page }) => {
     for (const key of PAPERS) {
       await openPaper(page, key);
-      await expect(page.locator('[data-explanation], .explanation-button, .tcross, .unanswered-note')).toHaveCount(0);
+      await expect(page.locator('[data-explanation], .explanation-button, .xmark, .unanswered-note')).toHaveCount(0);
       const text = await page.locator('body').textContent();
       for (const n of notesOf(key)) {
         // A long stretch of each explanation; short phrases could recur in a question.
@@ -113,7 +113,7 @@ test.describe('explanations in correction mode', () => {
 test.describe('what the student got wrong shows at a glance', () => {
   const visibleCrosses = (page: Page, key: string, n: number) =>
     page.locator(`input[name="jawaban_${key}-${n}"]`).evaluateAll((inputs) =>
-      inputs.filter((i) => !(i.closest('label')!.querySelector('.tcross') as HTMLElement).hidden).map((i) => (i as HTMLInputElement).value));
+      inputs.filter((i) => !(i.closest('label')!.querySelector('.xmark') as HTMLElement).hidden).map((i) => (i as HTMLInputElement).value));
 
   test('a right, a wrong and a blank question, and choices changed in correction mode', async ({ page }) => {
     const key = 'ipa1';

@@ -22,7 +22,7 @@ const upper = (l: Letter): string => l.toUpperCase();
 
 export function addCorrection(p: CorrectionPageParts): void {
   const crosses = p.marks.map((mark) => {
-    const cross = img('images/wrong.png', { class: 'tcross', width: 15, height: 19, alt: 'Jawaban salah' });
+    const cross = img('images/wrong.png', { class: 'xmark', width: 15, height: 19, alt: 'Jawaban salah' });
     mark.after(cross);
     return cross;
   });
