@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { paperByKey } from '../content/catalogue.ts';
-import { ALL_PAPERS, expectScreen, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
+import { ALL_PAPERS, expectScreen, finishPaper, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
 
 async function noViolations(page: Page, what: string): Promise<void> {
   const result = await new AxeBuilder({ page }).analyze();
@@ -17,7 +17,7 @@ test.describe('accessibility', () => {
     await expectScreen(page, 'pelajaran1');
     await noViolations(page, 'pelajaran1');
     await page.locator('#ipa1').evaluate((b) => (b as HTMLButtonElement).click());
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     await noViolations(page, 'score');
     await page.click('#bShare');
@@ -71,7 +71,7 @@ test.describe('accessibility', () => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.reject(new Error('Tidak ada aplikasi')) });
     });
     await openPaper(page, 'pkn1');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await page.click('#bShare');
     await page.click('#fb-share');
     const dialog = page.getByRole('dialog');

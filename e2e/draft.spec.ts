@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PAPER_KEYS } from '../content/catalogue.ts';
 import { DRAFT_KEY } from '../frame/draft.ts';
-import { choose, chosen, everyChoiceGroup, expectScreen, openApp, openPaper, storeContents, watchErrors } from './helpers.ts';
+import { choose, chosen, everyChoiceGroup, expectScreen, finishPaper, openApp, openPaper, storeContents, watchErrors } from './helpers.ts';
 
 const resumeButton = (page: Page) => page.getByRole('button', { name: /^Lanjutkan/ });
 const draftText = (page: Page) => page.evaluate((k) => localStorage.getItem(k), DRAFT_KEY);
@@ -47,7 +47,7 @@ test('a reload keeps the attempt: continue brings back every choice and the time
   expect(Math.abs((await secondsLeft(page)) - before)).toBeLessThanOrEqual(2);
   await expect(page.locator('#menubtn')).toBeHidden();
 
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await expectScreen(page, 'score');
   expect((await storeContents(page)).ipa1).toBe(JSON.stringify(expected));
   expect(await draftText(page)).toBeNull();
@@ -107,7 +107,7 @@ test('starting the paper afresh replaces its draft; correction mode writes none 
   await choose(page, 'pkn1', 7, 'b');
   expect(JSON.parse((await draftText(page))!)).toMatchObject({ paper: 'pkn1', record: `[${'null,'.repeat(6)}"b"${',null'.repeat(43)}]` });
 
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await expectScreen(page, 'score');
   await page.click('#bKoreksi');
   await expectScreen(page, 'pkn1');
@@ -172,7 +172,7 @@ for (const fault of ['throws', 'is full'] as const) {
     }, fault);
     await openPaper(page, 'ipa2');
     await choose(page, 'ipa2', 3, 'b');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     expect(await storeContents(page)).toEqual({
       ...Object.fromEntries(PAPER_KEYS.map((k) => [k, '[]'])),

@@ -6,7 +6,7 @@ import { paperByKey } from '../content/catalogue.ts';
 import { compilePaperFile, CONTENT_DIR, type SourceQuestion } from '../content/compile.ts';
 import type { Rich } from '../content/rich.ts';
 import type { Letter } from '../content/sheet.ts';
-import { choose, chosen, currentPage, expectScreen, goToPage, instrument, openPaper, setStore, sounds, watchErrors } from './helpers.ts';
+import { choose, chosen, currentPage, expectScreen, finishPaper, goToPage, instrument, openPaper, setStore, sounds, watchErrors } from './helpers.ts';
 
 const notesOf = (key: string): SourceQuestion[] => compilePaperFile(`${CONTENT_DIR}/${key}.yaml`).notes;
 
@@ -99,7 +99,7 @@ test.describe('explanations in correction mode', () => {
     await page.click('.passage-panel .closeButton');
     await expect(page.locator('.passage-panel')).not.toHaveClass(/open/);
     await expect(page.locator('[data-explanation="1"]')).toBeVisible();
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     await expect(page.locator('#Scores')).toHaveText('100');
     await page.click('#bKoreksi');

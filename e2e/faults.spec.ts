@@ -1,7 +1,7 @@
 // Faults of the device: sound that never loads, a back key in the middle of a
 // slide, a share service that never answers. Nothing breaks.
 import { expect, test } from '@playwright/test';
-import { clicks, currentPage, expectScreen, instrument, openApp, openPaper, pressBack, watchErrors } from './helpers.ts';
+import { clicks, currentPage, expectScreen, finishPaper, instrument, openApp, openPaper, pressBack, watchErrors } from './helpers.ts';
 
 test('sound that never loads: every screen still works', async ({ page }) => {
   const watch = watchErrors(page);
@@ -11,7 +11,7 @@ test('sound that never loads: every screen still works', async ({ page }) => {
     } as unknown as typeof Audio;
   });
   await openPaper(page, 'pkn1');
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await expectScreen(page, 'score');
   await page.click('#bShare');
   await expectScreen(page, 'share');

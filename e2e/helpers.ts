@@ -145,3 +145,10 @@ export async function goToPage(page: Page, index: number): Promise<void> {
   }
 }
 
+
+/** Taps "Finis"; where the paper asks first because questions are unanswered, answers "Selesai". */
+export async function finishPaper(page: Page): Promise<void> {
+  await page.click('#finishBtn');
+  const ask = page.locator('dialog.finish-dialog');
+  if (await ask.count()) await ask.getByRole('button', { name: 'Selesai' }).click();
+}

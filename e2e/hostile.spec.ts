@@ -1,7 +1,7 @@
 // Hostile data in the record store and a storage that fails: every screen
 // behaves as the app's rules say and shows nothing of its own.
 import { expect, test } from '@playwright/test';
-import { chosen, expectScreen, openApp, openPaper, setStore, storeContents, watchErrors } from './helpers.ts';
+import { chosen, expectScreen, finishPaper, openApp, openPaper, setStore, storeContents, watchErrors } from './helpers.ts';
 
 const HUGE = `[${Array(200_000).fill('"a"').join(',')}]`;
 
@@ -32,7 +32,7 @@ for (const [name, text, scoreText] of records) {
     await setStore(page, { pkn1: text });
     await page.locator('#ipa1').evaluate((b) => (b as HTMLButtonElement).click());
     await expectScreen(page, 'ipa1');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     if (scoreText !== null) await expect(page.locator('#Scores')).toHaveText(scoreText);
     else await expect(page.locator('#Scores')).toHaveText(/^\d+$/);
@@ -45,7 +45,7 @@ test('a finished-paper code that is garbage or very long leaves every paper in n
   for (const code of ['x'.repeat(100_000), 'i1 ', 'IPA1', '["ipa1"]']) {
     await openPaper(page, 'ipa1', () => setStore(page, { finishjwb: code }));
     await expect(page.locator('#menubtn')).toBeHidden();
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
   }
 });
@@ -58,7 +58,7 @@ test('storage that throws on every call: the app works from memory', async ({ pa
   });
   await openPaper(page, 'ipa2');
   await page.locator('input[name="jawaban_ipa2-1"]').first().evaluate((i) => (i as HTMLInputElement).click());
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await expectScreen(page, 'score');
   await expect(page.locator('#Scores')).toHaveText(/^\d+$/);
   await page.click('#bKoreksi');
@@ -77,7 +77,7 @@ test('storage that is full: writes go to memory and the attempt still works', as
   await page.click('#tryout1');
   await page.locator('#pkn1').evaluate((b) => (b as HTMLButtonElement).click());
   await expectScreen(page, 'pkn1');
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await expectScreen(page, 'score');
   await expect(page.locator('#Scores')).toHaveText('0');
   expect(await storeContents(page)).toEqual({});

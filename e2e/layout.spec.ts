@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TEXT_AREA_AT_320 } from '../art/legibility.ts';
 import { paperByKey } from '../content/catalogue.ts';
 import type { Rich } from '../content/rich.ts';
-import { currentPage, expectScreen, goToPage, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
+import { currentPage, expectScreen, finishPaper, goToPage, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
 import { SIZES } from './sizes.ts';
 
 const hasPicture = (rich: Rich): boolean =>
@@ -60,13 +60,13 @@ async function onEveryScreen(page: Page, key: string, check: (what: string) => P
   await expectScreen(page, key);
   await check(key);
   await onPaper?.();
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await expectScreen(page, 'score');
   await check('score');
   await page.click('#bKoreksi');
   await expectScreen(page, key);
   await check('correction');
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await page.click('#bShare');
   await expectScreen(page, 'share');
   await check('share');
@@ -161,7 +161,7 @@ for (const size of SIZES) {
 
     test('share buttons sit on their rows, and the rows inside the screen', async ({ page }) => {
       await openPaper(page, 'pkn1');
-      await page.click('#finishBtn');
+      await finishPaper(page);
       await page.click('#bShare');
       await expectScreen(page, 'share');
       const rows = page.locator('.share-row');
@@ -185,7 +185,7 @@ for (const size of SIZES) {
 
     test('the score stands in the middle of its plate, clear of the buttons', async ({ page }) => {
       await openPaper(page, 'pkn1');
-      await page.click('#finishBtn');
+      await finishPaper(page);
       await expectScreen(page, 'score');
       await expect(page.locator('#Scores')).toHaveText('0');
       const { plate, digits } = await page.locator('#Scores').evaluate((el) => {
@@ -311,7 +311,7 @@ test.describe('legibility', () => {
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
     await expect.poll(() => currentPage(page)).toBe(5);
     expect(await soft(), 'matematika2, question 6').toEqual([]);
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     expect(await soft(), 'score').toEqual([]);
     await page.click('#bShare');

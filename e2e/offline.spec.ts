@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectScreen, openApp, watchErrors } from './helpers.ts';
+import { expectScreen, finishPaper, openApp, watchErrors } from './helpers.ts';
 
 test('after the first visit the app works with the network off', async ({ page, context }) => {
   const watch = watchErrors(page);
@@ -26,7 +26,7 @@ test('after the first visit the app works with the network off', async ({ page, 
     return bad;
   });
   expect(missing).toEqual([]);
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await expectScreen(page, 'score');
   await page.click('#bKoreksi');
   await expectScreen(page, 'matematika1');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { paperByKey } from '../content/catalogue.ts';
-import { ALL_PAPERS, choose, chosen, clicks, currentPage, expectScreen, instrument, openApp, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
+import { ALL_PAPERS, choose, chosen, clicks, currentPage, expectScreen, finishPaper, instrument, openApp, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
 
 const written = ALL_PAPERS.filter((k) => sourceSheet(k));
 const codeOf = (key: string): string => paperByKey(key)!.code;
@@ -44,7 +44,7 @@ test.describe('quiz screen', () => {
       await instrument(page);
       await openPaper(page, key);
       await act(page);
-      await page.click('#finishBtn');
+      await finishPaper(page);
       await expectScreen(page, 'score');
       const store = await storeContents(page);
       expect(store[key]).toBe(record);
@@ -77,7 +77,7 @@ test.describe('quiz screen', () => {
   test('restoring then finishing gives the same record back', async ({ page }) => {
     const record = JSON.stringify(Array.from({ length: 50 }, (_, i) => (i % 3 === 0 ? null : 'abcd'[i % 4])));
     await openPaper(page, 'pkn2', () => setStore(page, { pkn2: record }));
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     expect((await storeContents(page)).pkn2).toBe(record);
   });
@@ -203,7 +203,7 @@ test.describe('quiz screen', () => {
     await expect(waktu).toHaveText('0:0');
     await page.clock.runFor(60_000);
     await expect(waktu).toHaveText('0:0');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
   });
 

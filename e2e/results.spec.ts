@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chosen, everyChoiceGroup, expectScreen, instrument, openApp, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
+import { chosen, everyChoiceGroup, expectScreen, finishPaper, instrument, openApp, openPaper, pressBack, setStore, sounds, sourceSheet, storeContents, watchErrors } from './helpers.ts';
 
 declare global {
   interface Window {
@@ -55,7 +55,7 @@ test.describe('score screen', () => {
   test('23 right answers of 40 score 57, placed by the 360 px margin rule', async ({ page }) => {
     await openPaper(page, 'ipa1');
     await answer(page, 'ipa1', 23);
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     await expect(page.locator('#Scores')).toHaveText('57');
     const margin = await page.locator('#Scores').evaluate((e) => parseFloat(getComputedStyle(e).marginTop));
@@ -66,7 +66,7 @@ test.describe('score screen', () => {
     test(`content width ${W} gives a top margin of ${expected.toFixed(2)}`, async ({ page }) => {
       await page.setViewportSize({ width: W + 16, height: 640 });
       await openPaper(page, 'pkn1');
-      await page.click('#finishBtn');
+      await finishPaper(page);
       await expectScreen(page, 'score');
       await expect(page.locator('#Scores')).toHaveText('0');
       const margin = await page.locator('#Scores').evaluate((e) => parseFloat(getComputedStyle(e).marginTop));
@@ -77,7 +77,7 @@ test.describe('score screen', () => {
   test('an unreadable record leaves the score empty, the buttons still work', async ({ page }) => {
     const watch = watchErrors(page);
     await openPaper(page, 'pkn1');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     await setStore(page, { ips2: 'rusak' });
     await page.click('#bShare');
@@ -94,7 +94,7 @@ test.describe('score screen', () => {
   test('correction with a cleared store does nothing; exit ends the app', async ({ page }) => {
     await instrument(page);
     await openPaper(page, 'ipa1');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     const cues = (await sounds(page)).length;
     await page.evaluate(() => sessionStorage.clear());
@@ -122,7 +122,7 @@ test.describe('score screen', () => {
     await expectScreen(page, 'ipa1');
     await everyChoiceGroup(page, 'ipa1');
     await answer(page, 'ipa1', 20);
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     await expect(page.locator('#Scores')).toHaveText('50');
 
@@ -133,7 +133,7 @@ test.describe('score screen', () => {
     const before = await chosen(page, 'ipa1', 40);
     expect(before.every((c) => c !== null)).toBe(true);
     await answer(page, 'ipa1', 30);
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     await expect(page.locator('#Scores')).toHaveText('75');
 
@@ -150,7 +150,7 @@ test.describe('score screen', () => {
 test.describe('share screen', () => {
   async function openShare(page: Page): Promise<void> {
     await openPaper(page, 'pkn2');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await page.click('#bShare');
     await expectScreen(page, 'share');
   }
@@ -186,7 +186,7 @@ test.describe('share screen', () => {
   test('opening the share screen starts the opening sound twice', async ({ page }) => {
     await instrument(page);
     await openPaper(page, 'pkn2');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     await expect.poll(async () => (await sounds(page)).length).toBeGreaterThan(0);
     const before = (await sounds(page)).length;

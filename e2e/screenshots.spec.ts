@@ -2,7 +2,7 @@
 // for, into docs/screenshots/<width>x<height>/ (the README shows 360 × 640).
 import { test } from '@playwright/test';
 import { SIZES } from './sizes.ts';
-import { choose, expectScreen, openApp } from './helpers.ts';
+import { choose, expectScreen, finishPaper, openApp } from './helpers.ts';
 
 const OUT = process.env.SCREENSHOTS_OUT ?? 'docs/screenshots';
 
@@ -40,7 +40,7 @@ for (const size of SIZES) {
       await shot('04-passage');
       await page.click('.closeButton');
       await page.waitForTimeout(600);
-      await page.click('#finishBtn');
+      await finishPaper(page);
       await expectScreen(page, 'score');
       await shot('05-score');
       await page.click('#bKoreksi');
@@ -61,7 +61,7 @@ for (const size of SIZES) {
       await page.locator('.question-page[data-page="25"] .nomorsoal img').first().click();
       await shot('09-picture-viewer');
       await page.click('.picture-viewer .viewer-close');
-      await page.click('#finishBtn');
+      await finishPaper(page);
       await page.click('#bShare');
       await expectScreen(page, 'share');
       await shot('10-share');

@@ -146,6 +146,12 @@ function onDeviceReady(name: ScreenName): void {
 
 function pressBack(): void {
   if (exited || !current) return;
+  // An open modal dialog takes the back key first, as Escape does in a browser.
+  const dialog = host?.querySelector<HTMLDialogElement>('dialog[open]');
+  if (dialog) {
+    dialog.close();
+    return;
+  }
   const b = back;
   if (b.kind === 'exit') exitApp();
   else if (b.kind === 'open') openScreen(b.screen);

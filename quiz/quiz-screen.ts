@@ -17,6 +17,7 @@ import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } fr
 import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
 import { addCorrection } from './correction-page.ts';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
+import { askBeforeFinish } from './finish-dialog.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
 import { attachPictureViewer } from './picture-viewer.ts';
@@ -229,12 +230,19 @@ export const quizScreen: ScreenModule = {
         });
 
         // 1. Buttons first, so they work whatever the later steps meet.
-        finishBtn.addEventListener('click', () => {
-          playAudio(CLICK_SOUND);
+        const finish = (): void => {
           saveAnswer();
           write(FINISH_KEY, paper.code);
           removeDraft();
           life.open('score');
+        };
+        finishBtn.addEventListener('click', () => {
+          playAudio(CLICK_SOUND);
+          // Correction mode finishes at once, as a fully answered paper does.
+          ensureAll();
+          const unanswered = currentChoices().filter((c) => c === null).length;
+          if (marking || unanswered === 0) finish();
+          else askBeforeFinish(root, unanswered, finish);
         });
         menubtn.addEventListener('click', () => {
           playAudio(CLICK_SOUND);
