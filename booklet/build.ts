@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { createServer } from 'vite';
-import { CATALOGUE, SUBJECT_NAMES, instructionLines, isPaperKey, type Paper } from '../content/catalogue.ts';
+import { CATALOGUE, SUBJECT_NAMES, bookletInstructions, isPaperKey, type Paper } from '../content/catalogue.ts';
 import { checkAll } from '../content/check.ts';
 import { picturesOf } from '../content/sheet.ts';
 // @ts-expect-error plain JS helper shared with the start scripts
@@ -15,24 +15,13 @@ import type { BookletDocument, PaperHeading } from './booklet-data.ts';
 const ROOT = new URL('..', import.meta.url).pathname;
 const ANSWER_SHEET_ROWS = 50;
 
-/** The card's lines joined into one sentence per numbered point, without the number. */
-function instructionPoints(lines: string[]): string[] {
-  const points: string[] = [];
-  for (const line of lines) {
-    const start = /^\d+\.\s+(.*)$/.exec(line);
-    if (start) points.push(start[1]!);
-    else points[points.length - 1] += ` ${line.replace(/\u00a0/g, ' ').trim()}`;
-  }
-  return points;
-}
-
 function heading(paper: Paper): PaperHeading {
   return {
     subject: SUBJECT_NAMES[paper.subject],
     tryOut: paper.tryOut,
     questionCount: paper.jml_soal,
     minutes: 120,
-    instructions: instructionPoints(instructionLines(paper.jml_soal)),
+    instructions: bookletInstructions(paper.jml_soal, 120),
   };
 }
 

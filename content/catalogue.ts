@@ -111,3 +111,15 @@ export function instructionLines(n: number): string[] {
     `${INDENT}di bawah ini.`,
   ];
 }
+
+/** The cover's instructions of a printed booklet: for a pencil and an answer sheet, not a screen. */
+export function bookletInstructions(n: number, minutes: number): string[] {
+  return [
+    'Tulis nama, kelas, dan nomor peserta pada lembar jawaban.',
+    `Naskah ini berisi ${n} soal pilihan ganda. Setiap soal mempunyai 4 (empat) pilihan jawaban: A, B, C, dan D.`,
+    'Pilih satu jawaban yang paling benar, lalu hitamkan bulatan hurufnya pada lembar jawaban.',
+    'Jika ingin mengganti jawaban, hapus bulatan yang lama sampai bersih, lalu hitamkan bulatan yang baru.',
+    `Waktu mengerjakan ${minutes} menit.`,
+    'Periksa kembali jawabanmu sebelum lembar jawaban diserahkan kepada pengawas.',
+  ];
+}

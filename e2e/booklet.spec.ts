@@ -36,7 +36,11 @@ for (const paper of CATALOGUE) {
       q.options.forEach((o, i) => expectNext(`question ${q.n} option ${LETTERS[i]}`, `${LETTERS[i]!.toUpperCase()}.${plainText(o)}`));
     }
     expect(booklet).not.toContain(squeeze('Kunci'));
-    for (const n of notes) expect(booklet).not.toContain(squeeze(n.why));
+    for (const n of notes) expect(booklet).not.toContain(squeeze(plainText(n.explanation)));
+    // The cover speaks of paper and pencil, not of the app's buttons.
+    const cover = squeeze(pdfText(`${paper.key}.pdf`, '-f', '1', '-l', '1'));
+    expect(cover).not.toMatch(/klik|tombol/i);
+    for (const fact of ['hitamkanbulatan', 'lembarjawaban', `${paper.jml_soal}soal`, '120menit']) expect(cover).toContain(fact);
 
     const pictures = picturesOf(sheet);
     const images = execFileSync('pdfimages', ['-list', join(out, `${paper.key}.pdf`)], { encoding: 'utf8' })
