@@ -3,6 +3,7 @@
 // else changes: page, choices, countdown, sounds; the back key still does nothing.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { choose, chosen, currentPage, expectScreen, instrument, openPaper, pressBack, sounds, sourceSheet } from './helpers.ts';
 
 const viewer = (page: Page) => page.locator('.picture-viewer');
@@ -31,7 +32,7 @@ async function touches(page: Page, frames: { x: number; y: number }[][]): Promis
 }
 
 test.describe('picture viewer', () => {
-  test('an option picture opens, zooms, pans and closes without changing page, choices, countdown or sound', async ({ page }) => {
+  test('an option picture opens from its zoom button, zooms, pans and closes without changing page, choices, countdown or sound', async ({ page }) => {
     test.skip(!sourceSheet('matematika2'), 'matematika2 is not written yet');
     await instrument(page);
     await page.clock.install();
@@ -50,10 +51,11 @@ test.describe('picture viewer', () => {
     const soundsBefore = await sounds(page);
     const scroller = page.locator('.question-page[data-page="5"] .page-scroll');
 
-    // A tap on the picture of option b: the viewer, not a choice.
+    // A tap on the zoom button of option b's picture: the viewer, not a choice.
     const picture = page.locator('.question-page[data-page="5"] .jawabansoal').nth(1).locator('.option-text img');
+    const zoomButton = page.getByRole('button', { name: 'Lihat gambar pilihan B soal 6' });
     const src = await picture.getAttribute('src');
-    await picture.tap();
+    await zoomButton.tap();
     await expect(viewer(page)).toBeVisible();
     // Where the page stood when the picture was tapped (the tap scrolled it into view).
     const scrollBefore = await scroller.evaluate((el) => el.scrollTop);
@@ -90,6 +92,7 @@ test.describe('picture viewer', () => {
 
     await page.getByRole('button', { name: 'Tutup gambar' }).click();
     await expect(viewer(page)).toBeHidden();
+    await expect(zoomButton).toBeFocused();
     expect(await currentPage(page)).toBe(5);
     expect(await chosen(page, 'matematika2', 40)).toEqual(choicesBefore);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrollBefore);
@@ -98,9 +101,53 @@ test.describe('picture viewer', () => {
     expect(await left()).toBe(start - 4);
     await expect(page.locator('#waktu')).toBeVisible();
 
-    // The page answers again as before: a tap beside the picture chooses b.
-    await page.locator('.question-page[data-page="5"] .jawabansoal').nth(1).locator('input').click();
+    // A tap on the picture itself chooses its option, silently as any choice, and opens nothing.
+    await picture.tap();
+    await expect(viewer(page)).toBeHidden();
     expect((await chosen(page, 'matematika2', 40))[5]).toBe('b');
+  });
+
+  test('the viewer\'s buttons keep 4.5 : 1 over a white picture zoomed under them, and never cover a fitted one', async ({ page }) => {
+    test.skip(!sourceSheet('matematika2'), 'matematika2 is not written yet');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openPaper(page, 'matematika2');
+    await next(page, 25);
+    await page.locator('.question-page[data-page="25"] .nomorsoal img').first().click();
+    await expect(viewer(page)).toBeVisible();
+    const buttons = ['Tutup gambar', 'Perkecil', 'Perbesar'].map((name) => page.getByRole('button', { name }));
+    const rects = await Promise.all(buttons.map((b) => b.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)));
+    const fitted = await box(page);
+    for (const r of rects) expect(r.bottom <= fitted.top || r.top >= fitted.bottom || r.right <= fitted.left || r.left >= fitted.right).toBe(true);
+
+    // A plain white picture, zoomed in until it fills the screen under the buttons.
+    await shown(page).evaluate((img) => {
+      const white = document.createElement('canvas');
+      white.width = 200;
+      white.height = 200;
+      const g = white.getContext('2d')!;
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, 200, 200);
+      (img as HTMLImageElement).src = white.toDataURL();
+    });
+    for (let i = 0; i < 8; i++) await page.getByRole('button', { name: 'Perbesar' }).click();
+    await page.mouse.move(160, 400);
+    const luminance = (r: number, g: number, b: number): number => {
+      const c = (v: number): number => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+    };
+    for (const [i, r] of rects.entries()) {
+      const shot = await page.screenshot({ clip: { x: r.left, y: r.top, width: r.width, height: r.height }, scale: 'css' });
+      // The sign's white at the centre, the disc beside it, off the sign's bars.
+      const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const at = (x: number, y: number): [number, number, number] => {
+        const o = (Math.round(y) * info.width + Math.round(x)) * 3;
+        return [data[o]!, data[o + 1]!, data[o + 2]!];
+      };
+      const m = info.width / 2;
+      const pixels = { sign: at(m, m), disc: i > 0 ? at(m + 10, m + 10) : at(m, m - 12) };
+      const [ls, ld] = [luminance(...pixels.sign), luminance(...pixels.disc)];
+      expect((Math.max(ls, ld) + 0.05) / (Math.min(ls, ld) + 0.05), `button ${i}`).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test('the viewer is an accessible dialog; its buttons and keys zoom within bounds; reopening starts fitted', async ({ page }) => {
@@ -146,7 +193,9 @@ test.describe('picture viewer', () => {
     await expect(viewer(page)).toBeHidden();
     await expect(page.locator('.passage-panel')).toHaveClass(/open/);
     await expect(page.locator('.passage-panel')).toHaveJSProperty('inert', false);
-    expect(await page.locator('#isiPassage').innerHTML()).toBe(passage);
+    await expect(page.locator('#isiPassage img').first()).toBeFocused();
+    // The picture took the focus back, and kept the tabindex that lets it.
+    expect((await page.locator('#isiPassage').innerHTML()).replace(' tabindex="-1"', '')).toBe(passage);
     await page.click('.closeButton');
     await expect(page.locator('.passage-panel')).toBeHidden();
     expect(await currentPage(page)).toBe(7);

@@ -1,7 +1,8 @@
 // The full-screen picture viewer of the quiz screen: a tap on a picture of a
-// question, an option or a passage shows it on a dark ground, where it can be
-// pinch-zoomed and panned, until the close button is tapped. It is silent and
-// touches nothing else: no choice, no page, no countdown.
+// question or a passage, or on the zoom button of an option's picture, shows it
+// on a dark ground, where it can be pinch-zoomed and panned, until the close
+// button is tapped. A tap on an option's picture itself chooses the option. The
+// viewer is silent and touches nothing else: no choice, no page, no countdown.
 import './picture-viewer.css';
 import { h } from '../frame/dom.ts';
 
@@ -19,10 +20,21 @@ const CONTENT = '.nomorsoal, .option-text, .passage-text';
 const MAX_FIT = 2;
 /** Zooming goes this far beyond the fitted size. */
 const MAX_ZOOM = 5;
-/** Room kept free around the fitted picture; the top band holds the close button. */
+/** Room kept free around the fitted picture; the top band holds the buttons, so they never cover it. */
 const PAD = { top: 60, side: 12, bottom: 16 };
 
 export interface ViewState { scale: number; x: number; y: number }
+
+/**
+ * An option's picture with its zoom button: a tap on the picture chooses the
+ * option, as a tap anywhere else on it does; the button opens the viewer.
+ */
+export function withZoomButton(picture: HTMLImageElement, optionLetter: string, questionNumber: number): HTMLElement {
+  const wrap = h('span', { class: 'option-picture' });
+  picture.replaceWith(wrap);
+  wrap.append(picture, h('button', { type: 'button', class: 'picture-zoom', 'aria-label': `Lihat gambar pilihan ${optionLetter} soal ${questionNumber}` }));
+  return wrap;
+}
 
 /** The scale at which a picture of natural size w × h fits the box of the stage. */
 export function fitScale(w: number, h: number, stageW: number, stageH: number): number {
@@ -94,13 +106,15 @@ export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): 
     apply(zoomAbout(view, bounded(factor), px ?? s.w / 2, py ?? s.h / 2));
   };
 
-  const open = (source: HTMLImageElement): void => {
+  const open = (source: HTMLImageElement, focusAfter: HTMLElement = source): void => {
+    // Closing gives the focus back to what opened the viewer: the picture, or its zoom button.
+    if (focusAfter === source && source.tabIndex < 0 && !source.hasAttribute('tabindex')) source.tabIndex = -1;
+    returnFocus = focusAfter;
     natural = { w: source.width || source.naturalWidth / 2 || 1, h: source.height || source.naturalHeight / 2 || 1 };
     picture.src = source.currentSrc || source.src;
     picture.alt = source.alt;
     picture.style.width = `${natural.w}px`;
     picture.style.height = `${natural.h}px`;
-    returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     covered = [...root.children].filter((el): el is HTMLElement => el instanceof HTMLElement && el !== element)
       .map((el) => ({ el, inert: el.inert }));
     for (const c of covered) c.el.inert = true;
@@ -124,10 +138,16 @@ export function attachPictureViewer(root: HTMLElement, sources: HTMLElement[]): 
   for (const source of sources) {
     source.addEventListener('click', (e) => {
       const target = e.target as Element | null;
+      const zoom = target?.closest?.('.picture-zoom');
+      if (zoom instanceof HTMLButtonElement) {
+        const picture = zoom.parentElement?.querySelector('img');
+        // The button sits in an option's label: it must not choose the option.
+        e.preventDefault();
+        if (picture) open(picture, zoom);
+        return;
+      }
       const img = target?.closest?.('img');
-      if (!(img instanceof HTMLImageElement) || img.classList.contains('tcheck') || !img.closest(CONTENT)) return;
-      // A picture inside an option's label must not choose the option.
-      e.preventDefault();
+      if (!(img instanceof HTMLImageElement) || !img.closest(CONTENT) || img.closest('.option-text')) return;
       open(img);
     });
   }

@@ -20,7 +20,7 @@ import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { askBeforeFinish } from './finish-dialog.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
-import { attachPictureViewer } from './picture-viewer.ts';
+import { attachPictureViewer, withZoomButton } from './picture-viewer.ts';
 
 /** Question and option text size, in percent of the normal size, from the content width read once. */
 export function labelScale(w: number): number {
@@ -65,6 +65,7 @@ function fillPage(shell: HTMLElement, paper: Paper, q: Question, chosen: Letter 
     radios.push(radio);
     const text = h('span', { class: 'option-text' }, '\u00a0', body.length ? `${letter.toUpperCase()}. ` : letter.toUpperCase());
     appendRich(text, body, 'gmbrsoal');
+    for (const picture of text.querySelectorAll('img')) withZoomButton(picture, letter.toUpperCase(), q.n);
     return h('label', { class: 'jawabansoal' }, radio, mark, text);
   });
 
