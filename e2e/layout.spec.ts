@@ -3,6 +3,7 @@
 // in its card, a header whose parts never overlap, backgrounds that keep their
 // proportions, readable countdowns and hit areas a finger can meet.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { TEXT_AREA_AT_320 } from '../art/legibility.ts';
 import { paperByKey } from '../content/catalogue.ts';
 import type { Rich } from '../content/rich.ts';
@@ -258,7 +259,41 @@ for (const size of SIZES) {
   });
 }
 
+/**
+ * The contrast of a drawn label, from its pixels: its lightest colour (the
+ * white lettering) against the commonest one (the ground it is drawn on).
+ */
+async function drawnContrast(target: Locator): Promise<number> {
+  const shot = await target.screenshot({ scale: 'css', animations: 'disabled' });
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const counts = new Map<number, number>();
+  let lightest = [0, 0, 0];
+  for (let o = 0; o < info.width * info.height * 3; o += 3) {
+    const px = [data[o]!, data[o + 1]!, data[o + 2]!];
+    const packed = (px[0]! << 16) | (px[1]! << 8) | px[2]!;
+    counts.set(packed, (counts.get(packed) ?? 0) + 1);
+    if (luminance(px) > luminance(lightest)) lightest = px;
+  }
+  const common = [...counts].sort((x, y) => y[1] - x[1])[0]![0];
+  return contrast(lightest, [common >> 16, (common >> 8) & 255, common & 255]);
+}
+
 test.describe('legibility', () => {
+  test('the subject pill of every header, and Keluar and Koreksi on the score screen, read at 4.5 : 1 or more', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    // How high each picture draws the name's letters, in its 40 units: two lines of 15 or one of 19.
+    const nameUnits = { indonesia1: 15, inggris1: 15, matematika1: 19, ipa1: 19, ips1: 19, pkn1: 15 };
+    for (const [key, units] of Object.entries(nameUnits)) {
+      await openPaper(page, key);
+      const pill = page.locator('.subject-label:visible');
+      expect(await drawnContrast(pill), key).toBeGreaterThanOrEqual(4.5);
+      expect((await rect(pill)).height * (units / 40), `${key}: the name's letters in px`).toBeGreaterThanOrEqual(11);
+    }
+    await finishPaper(page);
+    await expectScreen(page, 'score');
+    for (const id of ['#bExit', '#bKoreksi']) expect(await drawnContrast(page.locator(`${id} img`)), id).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('the countdown reads at 4.5 : 1 or more on every subject header', async ({ page }) => {
     for (const key of ['indonesia1', 'inggris1', 'matematika1', 'ipa1', 'ips1', 'pkn1']) {
       await openPaper(page, key);
