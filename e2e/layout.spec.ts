@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { TEXT_AREA_AT_320 } from '../art/legibility.ts';
 import { paperByKey } from '../content/catalogue.ts';
-import type { Rich } from '../content/rich.ts';
+import { plainText, type Rich } from '../content/rich.ts';
 import { currentPage, expectScreen, finishPaper, goToPage, openApp, openPaper, setStore, sourceSheet } from './helpers.ts';
 import { SIZES } from './sizes.ts';
 
@@ -402,6 +402,42 @@ test.describe('legibility', () => {
         await expect(page.locator('.passage-panel')).toBeHidden();
       });
     });
+  });
+
+  /** The first page of indonesia1's longest passage, which runs past the panel at every size. */
+  const longPassagePage = (): number =>
+    [...sourceSheet('indonesia1')!.passages].sort((a, b) => plainText(b.rich).length - plainText(a.rich).length)[0]!.first;
+
+  test('the passage panel fades at its lower edge while more text lies below', async ({ page }) => {
+    await openPaper(page, 'indonesia1');
+    await goToPage(page, longPassagePage());
+    await page.click('#trigger-overlay');
+    await expect(page.locator('.passage-panel')).toHaveClass(/open/);
+    const text = page.locator('#isiPassage');
+    const fade = () => text.evaluate((el) => ({ more: el.scrollHeight > el.clientHeight + el.scrollTop + 1, opacity: Number(getComputedStyle(el, '::after').opacity) }));
+    expect(await fade()).toEqual({ more: true, opacity: 1 });
+    await text.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await expect.poll(async () => (await fade()).opacity).toBe(0);
+  });
+
+  test('without scroll-driven animations the fades are kept by script, on pages and in the panel', async ({ page }) => {
+    await page.addInitScript(() => {
+      const supports = CSS.supports.bind(CSS) as (a: string, b?: string) => boolean;
+      CSS.supports = ((a: string, b?: string) => (/animation-timeline/.test(a) ? false : supports(a, b))) as typeof CSS.supports;
+    });
+    await openPaper(page, 'indonesia1');
+    await expect(page.locator('.quiz')).toHaveClass(/scripted-fade/);
+    const opacity = (sel: string) => page.locator(sel).evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
+    const card = '.question-page[data-page="0"] .page-scroll';
+    const overflows = await page.locator(card).evaluate((el) => el.scrollHeight > el.clientHeight);
+    await expect.poll(() => opacity(card)).toBe(overflows ? 1 : 0);
+    await page.locator(card).evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await expect.poll(() => opacity(card)).toBe(0);
+    await goToPage(page, longPassagePage());
+    await page.click('#trigger-overlay');
+    await expect.poll(() => opacity('#isiPassage')).toBe(1);
+    await page.locator('#isiPassage').evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await expect.poll(() => opacity('#isiPassage')).toBe(0);
   });
 
   test('a page taller than the pager shows a fade at its lower edge until the end is reached', async ({ page }) => {

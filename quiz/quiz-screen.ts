@@ -19,6 +19,7 @@ import { addCorrection } from './correction-page.ts';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
 import { askBeforeFinish } from './finish-dialog.ts';
 import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
+import { keepScrollFades } from './scroll-fade.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
 import { attachPictureViewer, withZoomButton } from './picture-viewer.ts';
 
@@ -164,6 +165,11 @@ export const quizScreen: ScreenModule = {
       root.append(passages.panel);
     }
     const viewer = attachPictureViewer(root, passages ? [pagerEl, passages.panel] : [pagerEl]);
+    const fades = keepScrollFades(root, '.page-scroll, .passage-text', life.signal);
+    const fadeOf = (index: number): void => {
+      const card = shells[index]?.firstElementChild;
+      if (card instanceof HTMLElement) fades.update(card);
+    };
 
     /** The current choices: on built pages as chosen, elsewhere as restored. */
     const currentChoices = (): AnswerEntry[] => shells.map((_, i) => {
@@ -227,8 +233,14 @@ export const quizScreen: ScreenModule = {
             root.dataset.page = String(index);
             playAudio(CLICK_SOUND);
             passages?.tampilteks();
+            fadeOf(index);
           },
         });
+        requestAnimationFrame(() => fadeOf(0));
+        passages?.trigger.addEventListener('click', () => requestAnimationFrame(() => {
+          const text = passages?.panel.querySelector('.passage-text');
+          if (text instanceof HTMLElement) fades.update(text);
+        }));
 
         // 1. Buttons first, so they work whatever the later steps meet.
         const finish = (): void => {
