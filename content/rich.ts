@@ -46,3 +46,21 @@ export function plainText(rich: Rich): string {
   }
   return s;
 }
+
+/**
+ * The pictures a text opens with, and the rest. The line break after an
+ * inline picture stays with it; after a fitted one, which stands on a line of
+ * its own anyway, it is dropped.
+ */
+export function leadingPictures(body: Rich): { pictures: Rich; rest: Rich } {
+  let i = 0;
+  while (i < body.length) {
+    const n = body[i]!;
+    if (typeof n === 'string' ? n.trim() !== '' : n.k !== 'img' && n.k !== 'br') break;
+    i++;
+  }
+  const lead = body.slice(0, i).filter((n) => typeof n !== 'string');
+  if (!lead.some((n) => n.k === 'img')) return { pictures: [], rest: body };
+  const afterFitted = (j: number): boolean => { const before = lead[j - 1]; return before?.k === 'img' && before.fit; };
+  return { pictures: lead.filter((n, j) => n.k !== 'br' || !afterFitted(j)), rest: body.slice(i) };
+}

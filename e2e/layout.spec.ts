@@ -404,6 +404,19 @@ test.describe('legibility', () => {
     });
   });
 
+  test('a question that opens with a picture keeps its number on the first line of its text', async ({ page }) => {
+    await openPaper(page, 'inggris1');
+    const lines = await page.locator('#soal-1').evaluate((label) => {
+      const texts = [...label.childNodes].filter((n): n is Text => n.nodeType === Node.TEXT_NODE && (n as Text).data.trim() !== '');
+      const number = texts.find((t) => /^1\. $/.test(t.data))!;
+      const line = (t: Text): DOMRect => { const r = document.createRange(); r.selectNodeContents(t); return r.getClientRects()[0]!; };
+      const picture = label.querySelector('img')!.getBoundingClientRect();
+      return { number: line(number), text: line(texts[texts.indexOf(number) + 1]!), pictureBottom: picture.bottom };
+    });
+    expect(lines.number.top).toBeGreaterThanOrEqual(lines.pictureBottom - 0.5);
+    expect(Math.abs(lines.number.top - lines.text.top)).toBeLessThan(2);
+  });
+
   /** The first page of indonesia1's longest passage, which runs past the panel at every size. */
   const longPassagePage = (): number =>
     [...sourceSheet('indonesia1')!.passages].sort((a, b) => plainText(b.rich).length - plainText(a.rich).length)[0]!.first;

@@ -6,6 +6,7 @@ import './quiz-screen.css';
 import 'swiper/css';
 import { paperByKey, type Paper } from '../content/catalogue.ts';
 import { appendRich } from '../content/render.ts';
+import { leadingPictures } from '../content/rich.ts';
 import { checkMarkId, LETTERS, type Letter, type Question, type Sheet } from '../content/sheet.ts';
 import { loadExplanations, type Explanation } from '../content/explanations.ts';
 import { loadSheet } from '../content/sheets.ts';
@@ -51,8 +52,11 @@ function fillPage(shell: HTMLElement, paper: Paper, q: Question, chosen: Letter 
     appendRich(ins, q.instruction, 'gmbrsoal');
     label.append(ins);
   }
+  // A question that opens with a picture shows it first, so that the number stays with its text.
+  const lead = leadingPictures(q.body);
+  appendRich(label, lead.pictures, 'gmbrsoal');
   label.append(`${q.n}. `);
-  appendRich(label, q.body, 'gmbrsoal');
+  appendRich(label, lead.rest, 'gmbrsoal');
 
   const radios: HTMLInputElement[] = [];
   const marks: HTMLImageElement[] = [];
