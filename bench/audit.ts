@@ -43,7 +43,7 @@ await page.$eval('#indonesia1', (b: Element) => (b as HTMLButtonElement).click()
 await page.waitForSelector('[data-screen="indonesia1"]');
 await flow.snapshot({ name: 'quiz screen indonesia1 (snapshot)' });
 await page.click('#finishBtn');
-await page.click('dialog.finish-dialog .done');
+await page.click('dialog.finish-dialog .act');
 await page.waitForSelector('[data-screen="score"]');
 await flow.snapshot({ name: 'score screen (snapshot)' });
 const result = await flow.createFlowResult();

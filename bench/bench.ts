@@ -197,7 +197,7 @@ async function runOnce(page: Page, add: (action: string, s: Sample | null) => vo
 
     // Nothing is answered, so the finish asks first.
     add('finish → asked', await measure(page, 'dialog.finish-dialog[open]', 'pointerdown', tapAt(page, '#finishBtn')));
-    add('finish → score', await measure(page, sel('score'), 'pointerdown', tapAt(page, 'dialog.finish-dialog .done')));
+    add('finish → score', await measure(page, sel('score'), 'pointerdown', tapAt(page, 'dialog.finish-dialog .act')));
     add('bare switch (score → share)', await measure(page, sel('share'), 'pointerdown', tapAt(page, '#bShare')));
     await page.keyboard.press('Escape');
     await waitScreen(page, 'score');
@@ -227,7 +227,7 @@ async function main(): Promise<void> {
     await scriptClick(page, `#${key}`);
     await waitScreen(page, key);
     await scriptClick(page, '#finishBtn');
-    await scriptClick(page, 'dialog.finish-dialog .done');
+    await scriptClick(page, 'dialog.finish-dialog .act');
     await waitScreen(page, 'score');
     await scriptClick(page, '#bShare');
     await waitScreen(page, 'share');

@@ -59,3 +59,5 @@ console.log(`  levels by most solvers (of ${rated} answered): 1: ${pct(s.levels[
 if (s.noMajority.length) console.log(`    no majority: ${s.noMajority.join(', ')}`);
 console.log(`  level 3: ${s.levels[3].join(', ') || 'none'}`);
 console.log(`  guessable by most solvers: ${pct(s.guessable.length, rated)}${s.guessable.length ? `: ${s.guessable.join(', ')}` : ''}`);
+console.log(`  guessable by any solver: ${pct(s.guessableByAny.length, rated)}`);
+for (const g of s.guessableByAny) console.log(`    ${g.n}: ${g.by.join(', ')}`);

@@ -71,12 +71,14 @@ describe('test-wise baselines', () => {
 
 describe('blind solvers', () => {
   it.each<[string, object | undefined]>([
-    ['12 c', { letter: 'c', level: null, guessable: false, note: '' }],
-    ['12. C L3', { letter: 'c', level: 3, guessable: false, note: '' }],
-    ['12 c L2 G | FLAG: CLUE the title', { letter: 'c', level: 2, guessable: true, note: 'FLAG: CLUE the title' }],
-    ['12 c g l1', { letter: 'c', level: 1, guessable: true, note: '' }],
-    ['12 c | FLAG: MULTI b and c', { letter: 'c', level: null, guessable: false, note: 'FLAG: MULTI b and c' }],
-    ['12 c Good question', { letter: 'c', level: null, guessable: false, note: 'Good question' }],
+    ['12 c', { letter: 'c', level: null, guessable: false, cue: null, note: '' }],
+    ['12. C L3', { letter: 'c', level: 3, guessable: false, cue: null, note: '' }],
+    ['12 c L2 G | FLAG: CLUE the title', { letter: 'c', level: 2, guessable: true, cue: null, note: 'FLAG: CLUE the title' }],
+    ['12 c g l1', { letter: 'c', level: 1, guessable: true, cue: null, note: '' }],
+    ['12 c L2 G(other: a well-known date) | FLAG: CLUE', { letter: 'c', level: 2, guessable: true, cue: 'other: a well-known date', note: 'FLAG: CLUE' }],
+    ['12 c G(longest) L1', { letter: 'c', level: 1, guessable: true, cue: 'longest', note: '' }],
+    ['12 c | FLAG: MULTI b and c', { letter: 'c', level: null, guessable: false, cue: null, note: 'FLAG: MULTI b and c' }],
+    ['12 c Good question', { letter: 'c', level: null, guessable: false, cue: null, note: 'Good question' }],
     ['12 e L3', undefined],
     ['twelve c', undefined],
   ])('parses %j', (line, expected) => {
@@ -101,6 +103,7 @@ describe('blind solvers', () => {
     expect(s.levels).toEqual({ 1: [1], 2: [4], 3: [2, 3] });
     expect(s.noMajority).toEqual([]);
     expect(s.guessable).toEqual([2]);
+    expect(s.guessableByAny).toEqual([{ n: 2, by: ['ayu', 'beni'] }, { n: 3, by: ['made'] }]);
 
     // two solvers split on the level: no majority, and one G of two is not most
     const split = summariseSolvers(['a'], [
@@ -109,6 +112,7 @@ describe('blind solvers', () => {
     ]);
     expect(split.noMajority).toEqual([1]);
     expect(split.guessable).toEqual([]);
+    expect(split.guessableByAny).toEqual([{ n: 1, by: ['x'] }]);
     expect(summariseSolvers(['a', 'b'], [{ name: 'x', answers: parseAnswers('1 a') }]).unanswered).toEqual([2]);
   });
 });

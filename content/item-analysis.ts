@@ -89,12 +89,15 @@ export interface SolverAnswer {
   level: Level | null;
   /** The solver judged it answerable without the subject. */
   guessable: boolean;
+  /** The cue the solver named for that ("longest", "common-sense", …), if any. */
+  cue: string | null;
   note: string;
 }
 
 /**
  * One answer a line: "12 c", then optionally a level rating "L1"–"L3" and "G"
- * (answerable without the subject), then any flag text: "12 c L3 G | FLAG: CLUE".
+ * (answerable without the subject) or "G(cue)", then any flag text:
+ * "12 c L3 G(longest) | FLAG: CLUE".
  */
 export function parseAnswers(text: string): Map<number, SolverAnswer> {
   const answers = new Map<number, SolverAnswer>();
@@ -104,15 +107,18 @@ export function parseAnswers(text: string): Map<number, SolverAnswer> {
     let rest = m[3]!.trim();
     let level: Level | null = null;
     let guessable = false;
+    let cue: string | null = null;
     for (;;) {
-      const token = /^(L[123]|G)(?=\s|\||$)\s*/i.exec(rest);
+      const token = /^(L[123]|G)(?:\(([^)]*)\))?(?=\s|\||$)\s*/i.exec(rest);
       if (!token) break;
       const t = token[1]!.toUpperCase();
-      if (t === 'G') guessable = true;
-      else level = Number(t[1]) as Level;
+      if (t === 'G') {
+        guessable = true;
+        cue = token[2]?.trim() || null;
+      } else level = Number(t[1]) as Level;
       rest = rest.slice(token[0].length);
     }
-    answers.set(Number(m[1]), { letter: m[2]!.toLowerCase() as Letter, level, guessable, note: rest.replace(/^\|\s*/, '').trim() });
+    answers.set(Number(m[1]), { letter: m[2]!.toLowerCase() as Letter, level, guessable, cue, note: rest.replace(/^\|\s*/, '').trim() });
   }
   return answers;
 }
@@ -134,6 +140,8 @@ export interface RatingSummary {
   noMajority: number[];
   /** Questions most of their solvers rate answerable without the subject. */
   guessable: number[];
+  /** Questions any solver rates answerable without the subject, with who said so and the cue. */
+  guessableByAny: { n: number; by: string[] }[];
 }
 
 export function summariseSolvers(answerKey: Letter[], solvers: Solver[]): RatingSummary {
@@ -148,6 +156,7 @@ export function summariseSolvers(answerKey: Letter[], solvers: Solver[]): Rating
     levels: { 1: [], 2: [], 3: [] },
     noMajority: [],
     guessable: [],
+    guessableByAny: [],
   };
   answerKey.forEach((key, i) => {
     const n = i + 1;
@@ -167,7 +176,9 @@ export function summariseSolvers(answerKey: Letter[], solvers: Solver[]): Rating
     const level = ([1, 2, 3] as Level[]).find((l) => most(given.filter((a) => a.level === l).length));
     if (level) summary.levels[level].push(n);
     else summary.noMajority.push(n);
-    if (most(given.filter((a) => a.guessable).length)) summary.guessable.push(n);
+    const marked = given.filter((a) => a.guessable);
+    if (most(marked.length)) summary.guessable.push(n);
+    if (marked.length) summary.guessableByAny.push({ n, by: marked.map((a) => (a.cue ? `${a.solver} (${a.cue})` : a.solver)) });
   });
   return summary;
 }

@@ -48,7 +48,7 @@ async function attempt(page: Page, key: string): Promise<void> {
   await expectScreen(page, key);
   await tap(page, 'label.jawabansoal >> nth=0');
   await tap(page, '#finishBtn');
-  await tap(page, 'dialog.finish-dialog .done');
+  await tap(page, 'dialog.finish-dialog .act');
   await expectScreen(page, 'score');
   await tap(page, '#bShare');
   await expectScreen(page, 'share');

@@ -1,0 +1,38 @@
+// A modal question with two answers: the safe one, which is the default and
+// what the back key gives, and the one that acts. Silent, as every dialog is.
+import { h } from './dom.ts';
+
+export interface Question {
+  text: string;
+  /** The safe answer: closes the dialog and changes nothing. */
+  stay: string;
+  /** The answer that acts. */
+  act: string;
+  /** Class of the dialog, for its own styles and for tests. */
+  kind: string;
+}
+
+let count = 0;
+
+export function ask(host: HTMLElement, q: Question, onAct: () => void): HTMLDialogElement {
+  const id = `ask-${++count}`;
+  const stay = h('button', { type: 'button', class: 'ask-button stay', autofocus: true }, q.stay);
+  const act = h('button', { type: 'button', class: 'ask-button act' }, q.act);
+  const dialog = h('dialog', { class: `ask ${q.kind}`, 'aria-labelledby': id },
+    h('p', { class: 'ask-text', id }, q.text), h('div', { class: 'ask-buttons' }, stay, act));
+  const opener = document.activeElement as HTMLElement | null;
+  let acting = false;
+  stay.addEventListener('click', () => dialog.close());
+  act.addEventListener('click', () => {
+    acting = true;
+    dialog.close();
+  });
+  dialog.addEventListener('close', () => {
+    dialog.remove();
+    if (acting) onAct();
+    else if (opener?.isConnected) opener.focus({ preventScroll: true });
+  });
+  host.append(dialog);
+  dialog.showModal();
+  return dialog;
+}
