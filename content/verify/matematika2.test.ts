@@ -200,18 +200,21 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(k * every!)(q);
   },
   20: (q) => {
-    const [wire] = grab(q.body, /tersedia (\d+) m/);
-    expect(q.body).toContain('menempel pada tembok tidak dipagari');
-    // Width x on the two sides at right angles to the wall: area x(wire − 2x), largest at its vertex.
+    const [wall] = grab(q.body, /tembok rumahnya yang panjangnya (\d+) m/);
+    const [wire] = grab(q.body, /dipagari dengan kawat sepanjang (\d+) m/);
+    expect(q.body).toContain('menempel pada tembok dan tidak dipagari');
+    expect(q.body).toContain('tidak boleh melebihi panjang tembok');
+    // Width x on the two sides at right angles to the wall, so the side along the wall is wire − 2x, at most the wall.
     const area = (x: number): number => x * (wire! - 2 * x);
-    const xs = Array.from({ length: 4001 }, (_, i) => (i * wire!) / 2 / 4000);
+    const xs = Array.from({ length: 4001 }, (_, i) => (i * wire!) / 2 / 4000).filter((x) => wire! - 2 * x <= wall! + 1e-9);
     return value(Math.max(...xs.map(area)))(q);
   },
   21: (q) => {
-    const coef = [...q.body.matchAll(/(\d+)x°/g)].map((m) => numOf(m[1]!));
-    const x = 180 / coef.reduce((s, v) => s + v, 0);
+    const ratio = grab(q.body, /berbanding (\d+) : (\d+) : (\d+)/);
+    const part = 180 / ratio.reduce((a, v) => a + v, 0);
+    expect(q.body).toContain('sudut-sudut sebuah segitiga');
     expect(q.body).toContain('terbesar');
-    return value(Math.max(...coef) * x)(q);
+    return value(Math.max(...ratio) * part)(q);
   },
   22: (q) => {
     const [pole] = grab(q.body, /setinggi (\d+) m/);
