@@ -123,8 +123,15 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(trips)(q);
   },
   13: (q) => {
-    const [all, volley, basket, neither] = nums(q.body);
-    return value(volley! + basket! - (all! - neither!))(q);
+    const [all, volley, basket] = nums(q.body);
+    expect(q.body).toContain('tidak menyukai voli maupun basket hilang');
+    // Both: volley + basket − (at least one), where "at least one" lies between the larger set and the class.
+    const least = Math.max(0, volley! + basket! - all!);
+    const most = Math.min(volley!, basket!);
+    return q.options.map((o) => {
+      const [lo, hi] = grab(o, /^paling sedikit (\d+) dan paling banyak (\d+) siswa$/);
+      return lo === least && hi === most;
+    });
   },
   14: (q) => {
     const set = (name: string): string[] => new RegExp(`${name} = \\{([^}]*)\\}`).exec(q.body)![1]!.split(',').map((s) => s.trim());
