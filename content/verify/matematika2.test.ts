@@ -346,9 +346,14 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   34: (q) => {
     const given = [...q.alt.matchAll(/([\p{L} ]+?) (\d+)%/gu)].map((m) => numOf(m[2]!));
     expect(given).toEqual(V.q34.percents.filter((p) => p !== null));
-    const [income] = grab(q.body, /penghasilan keluarga itu (Rp[\d.,]+)/);
+    const [income] = grab(q.body, /keluarga Bu Fatimah, yaitu (Rp[\d.,]+) per bulan/);
+    const [raised] = grab(q.body, /naik menjadi (Rp[\d.,]+)/);
     expect(q.alt).toContain('Listrik dan air yang persentasenya tidak dituliskan');
-    return text(rupiah(((100 - given.reduce((a, v) => a + v, 0)) / 100) * income!))(q);
+    expect(q.body).toContain('tetap sama besarnya dalam rupiah, dan seluruh sisanya ditabung');
+    // Every part but savings keeps its rupiah amount; savings take what the raised income leaves.
+    const savings = given[V.q34.names.indexOf('Tabungan')]!;
+    const spent = ((100 - savings) / 100) * income!;
+    return value((100 * (raised! - spent)) / raised!)(q);
   },
   35: (q) => {
     const rows = [...q.alt.matchAll(/ukuran (\d+) (?:dipakai |oleh )(\d+) siswa/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
