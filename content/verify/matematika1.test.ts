@@ -313,7 +313,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     // Each level estimated from its own sample, then added.
     const estimate = [...size].reduce((a, [lv, n]) => a + (volley.get(lv)! / perLevel!) * n, 0);
     return q.options.map((o) => {
-      const m = /^(terlalu besar|terlalu kecil|sudah tepat), sebab (.+)$/.exec(o.trim());
+      const m = /^(terlalu besar|terlalu kecil|sudah tepat) sebab (.+)$/.exec(o.trim());
       if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
       if (m[1] === 'sudah tepat') return close(estimate, claimed!);
       const n = grab(m[2]!, /memberi (\d+) siswa/)[0]!;

@@ -316,7 +316,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => {
       const same = /^kedua topi sama tinggi/.exec(o);
       if (same) return close(hats.Sari!.h, hats.Rina!.h);
-      const m = /^topi (Sari|Rina) lebih tinggi(?:, tetapi alasnya lebih (sempit)| dan alasnya juga lebih (lebar)|, sebab sudut pusatnya lebih (besar))$/.exec(o.trim());
+      const m = /^topi (Sari|Rina) lebih tinggi(?:, tetapi alasnya lebih (sempit)| dan alasnya juga lebih (lebar)| sebab sudut pusatnya lebih (besar))$/.exec(o.trim());
       if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
       const [one, other] = [hats[m[1]!]!, hats[m[1] === 'Sari' ? 'Rina' : 'Sari']!];
       if (one.h <= other.h) return false;
