@@ -148,19 +148,18 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const [[t1, c1], [t2, c2]] = given as [readonly [number, number], readonly [number, number]];
     const perHour = (c2 - c1) / (t2 - t1);
     const fixed = c1 - perHour * t1;
-    const [flat] = grab(q.body, /Rindang, biaya sewa (Rp[\d.,]+) per jam tanpa biaya lain/);
+    const cost = (t: number): number => fixed + perHour * t;
+    const [once] = grab(q.body, /Sinta menyewa sepeda selama (\d+) jam sekaligus/);
+    const [first, second] = grab(q.body, /Made menyewa sepeda selama (\d+) jam, mengembalikannya, lalu menyewa lagi selama (\d+) jam/);
+    expect(first! + second!).toBe(once);
     expect(q.body).toContain('per jam penuh');
-    const cost: Record<string, (t: number) => number> = { Sekar: (t) => fixed + perHour * t, Rindang: (t) => flat! * t };
-    // "X is cheaper for n hours or more": true when X is strictly cheaper at every whole hour from n on
-    // (checked far beyond the crossing of two straight lines) and not at n − 1.
+    // Each rental pays the fixed part again.
+    const sinta = cost(once!);
+    const made = cost(first!) + cost(second!);
     return q.options.map((o) => {
-      const m = /^Persewaan (Sekar|Rindang) lebih murah untuk sewa (\d+) jam atau lebih$/.exec(o.trim());
-      if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
-      const [, who, from] = m;
-      const other = who === 'Sekar' ? 'Rindang' : 'Sekar';
-      const cheaper = (t: number): boolean => cost[who!]!(t) < cost[other]!(t);
-      const n = numOf(from!);
-      return Array.from({ length: 200 }, (_, i) => n + i).every(cheaper) && !cheaper(n - 1);
+      if (/^Sinta dan Made membayar sama banyak$/.test(o.trim())) return close(sinta, made);
+      const [by] = grab(o, /^Made membayar (Rp[\d.,]+) lebih banyak$/);
+      return made > sinta && close(made - sinta, by!);
     });
   },
   16: (q) => {
