@@ -200,7 +200,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(k * every!)(q);
   },
   20: (q) => {
-    const [wall] = grab(q.body, /tembok rumahnya yang panjangnya (\d+) m/);
+    const [wall] = grab(q.body, /tembok gudangnya yang panjangnya (\d+) m/);
     const [wire] = grab(q.body, /dipagari dengan kawat sepanjang (\d+) m/);
     expect(q.body).toContain('menempel pada tembok dan tidak dipagari');
     expect(q.body).toContain('tidak boleh melebihi panjang tembok');
