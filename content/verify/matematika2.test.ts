@@ -9,7 +9,7 @@ import { LETTERS } from '../sheet.ts';
 import { V, type Shading } from '../../art/soal/mtk2/soal.gen.ts';
 import { num } from '../../art/soal/mtk1/lib.ts';
 import {
-  close, equation, expr, firstWrongStep, foldsIntoCube, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr,
+  close, equation, expr, firstWrongStep, foldsIntoCube, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, sameExpr,
   type ReadQuestion as Q,
 } from '../../art/soal/mtk1/notation.ts';
 
