@@ -404,16 +404,23 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   40: (q) => {
     const [last] = grab(q.body, /nomor 1 sampai (\d+)/);
-    const [m1, m2] = grab(q.body, /kelipatan (\d+) atau kelipatan (\d+)/);
-    expect(q.body).toContain('Sari menang jika nomor bola itu bilangan prima');
+    expect(q.body).toContain('peluang menang terbesar');
     const balls = Array.from({ length: last! }, (_, i) => i + 1);
-    const dimas = balls.filter((v) => v % m1! === 0 || v % m2! === 0).length;
-    const sari = balls.filter(isPrime).length;
-    // The statement as an option writes it: who leads, by how much, as a fraction in lowest terms.
-    const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
-    const d = Math.abs(dimas - sari);
-    const lead = dimas > sari ? 'Dimas' : 'Sari';
-    return text(d === 0 ? 'peluang menang keduanya sama besar' : `peluang menang ${lead} lebih besar ${d / gcd(d, last!)}/${last! / gcd(d, last!)}`)(q);
+    const rules: [RegExp, (m: RegExpExecArray) => (v: number) => boolean][] = [
+      [/^bilangan prima$/, () => isPrime],
+      [/^faktor dari (\d+)$/, (m) => (v) => numOf(m[1]!) % v === 0],
+      [/^bilangan genap lebih dari (\d+)$/, (m) => (v) => v % 2 === 0 && v > numOf(m[1]!)],
+      [/^kelipatan (\d+) atau kelipatan (\d+)$/, (m) => (v) => v % numOf(m[1]!) === 0 || v % numOf(m[2]!) === 0],
+    ];
+    const wins = q.options.map((o) => {
+      for (const [re, rule] of rules) {
+        const m = re.exec(o.trim());
+        if (m) return balls.filter(rule(m)).length;
+      }
+      throw new Error(`unread option ${JSON.stringify(o)}`);
+    });
+    const best = Math.max(...wins);
+    return wins.map((w) => w === best);
   },
 };
 
