@@ -72,7 +72,14 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const [len, wid] = grab(q.alt, /panjang (\d+) cm dan lebar (\d+) cm/);
     const [scale] = grab(q.alt, /skala 1 : ([\d.]+)/);
     expect([len, wid, scale]).toEqual([V.q6.length, V.q6.width, V.q6.scale]);
-    return value(((len! * scale!) / 100) * ((wid! * scale!) / 100))(q);
+    const [paperLong, paperShort] = grab(q.body, /kertas berukuran (\d+) cm × (\d+) cm/);
+    expect(q.body).toContain('panjang taman sejajar dengan sisi kertas yang');
+    expect(q.body).toContain('sebesar mungkin');
+    // Of the scales that fit, the one with the smallest denominator draws the largest picture.
+    const fits = (k: number): boolean => (len! * scale!) / k <= paperLong! && (wid! * scale!) / k <= paperShort!;
+    const ks = q.options.map((o) => grab(o, /^1 : ([\d.]+)$/)[0]!);
+    const best = Math.min(...ks.filter(fits));
+    return ks.map((k) => k === best);
   },
   7: (q) => {
     const [d] = grab(q.body, /sekitar ([\d.]+) jiwa/);
