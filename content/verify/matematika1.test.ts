@@ -72,10 +72,17 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const [len, wid] = grab(q.alt, /panjang (\d+) cm dan lebar (\d+) cm/);
     const [scale] = grab(q.alt, /skala 1 : ([\d.]+)/);
     expect([len, wid, scale]).toEqual([V.q6.length, V.q6.width, V.q6.scale]);
-    return value(((len! * scale!) / 100) * ((wid! * scale!) / 100))(q);
+    const [paperLong, paperShort] = grab(q.body, /kertas berukuran (\d+) cm × (\d+) cm/);
+    expect(q.body).toContain('panjang taman sejajar dengan sisi kertas yang');
+    expect(q.body).toContain('sebesar mungkin');
+    // Of the scales that fit, the one with the smallest denominator draws the largest picture.
+    const fits = (k: number): boolean => (len! * scale!) / k <= paperLong! && (wid! * scale!) / k <= paperShort!;
+    const ks = q.options.map((o) => grab(o, /^1 : ([\d.]+)$/)[0]!);
+    const best = Math.min(...ks.filter(fits));
+    return ks.map((k) => k === best);
   },
   7: (q) => {
-    const [d] = nums(q.body);
+    const [d] = grab(q.body, /sekitar ([\d.]+) jiwa/);
     return q.options.map((o) => {
       const s = scientific(o)!;
       return close(s.a * 10 ** s.n, d!) && s.a >= 1 && s.a < 10;
@@ -123,8 +130,15 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(trips)(q);
   },
   13: (q) => {
-    const [all, volley, basket, neither] = nums(q.body);
-    return value(volley! + basket! - (all! - neither!))(q);
+    const [all, volley, basket] = nums(q.body);
+    expect(q.body).toContain('tidak menyukai voli maupun basket hilang');
+    // Both: volley + basket − (at least one), where "at least one" lies between the larger set and the class.
+    const least = Math.max(0, volley! + basket! - all!);
+    const most = Math.min(volley!, basket!);
+    return q.options.map((o) => {
+      const [lo, hi] = grab(o, /^paling sedikit (\d+) dan paling banyak (\d+) siswa$/);
+      return lo === least && hi === most;
+    });
   },
   14: (q) => {
     const set = (name: string): string[] => new RegExp(`${name} = \\{([^}]*)\\}`).exec(q.body)![1]!.split(',').map((s) => s.trim());
@@ -141,9 +155,19 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     const [[t1, c1], [t2, c2]] = given as [readonly [number, number], readonly [number, number]];
     const perHour = (c2 - c1) / (t2 - t1);
     const fixed = c1 - perHour * t1;
-    const [money] = grab(q.body, /Dengan uang (Rp[\d.,]+)/);
+    const cost = (t: number): number => fixed + perHour * t;
+    const [once] = grab(q.body, /Sinta menyewa sepeda selama (\d+) jam sekaligus/);
+    const [first, second] = grab(q.body, /Made menyewa sepeda selama (\d+) jam, mengembalikannya, lalu menyewa lagi selama (\d+) jam/);
+    expect(first! + second!).toBe(once);
     expect(q.body).toContain('per jam penuh');
-    return value(Math.floor((money! - fixed) / perHour))(q);
+    // Each rental pays the fixed part again.
+    const sinta = cost(once!);
+    const made = cost(first!) + cost(second!);
+    return q.options.map((o) => {
+      if (/^Sinta dan Made membayar sama banyak$/.test(o.trim())) return close(sinta, made);
+      const [by] = grab(o, /^Made membayar (Rp[\d.,]+) lebih banyak$/);
+      return made > sinta && close(made - sinta, by!);
+    });
   },
   16: (q) => {
     const [px, py] = pairs(q.body)[0]!.map(numOf);
@@ -219,8 +243,8 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     expect(x).toBe(V.q22.x);
     expect([f1(1) - f1(0), f1(0)]).toEqual([...V.q22.top]);
     expect([f2(1) - f2(0), f2(0)]).toEqual([...V.q22.bottom]);
-    const asked = expr(/bertanda \((.+)\)°/.exec(q.body)![1]!);
-    return value(asked(x))(q);
+    expect(q.body).toContain('Nilai x adalah');
+    return value(x)(q);
   },
   23: (q) => {
     const [ab] = grab(q.alt, /AB = (\d+) cm/);
@@ -281,15 +305,26 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(volume / (Math.PI * rNew! ** 2))(q);
   },
   29: (q) => {
-    const [population] = grab(q.body, /kegemaran (\d+) siswa/);
-    const [perLevel] = grab(q.body, /dipilih (\d+) siswa/);
-    const levels = /\(([^)]*)\)/.exec(q.body)![1]!.split(/,\s*(?:dan\s+)?|\s+dan\s+/).length;
-    const answers = [...q.body.split('Hasilnya')[1]!.matchAll(/(\d+) siswa (?:memilih )?([\p{L} ]+?)(?:,|\.)/gu)].map((m) => [m[2]!.trim(), numOf(m[1]!)] as const);
-    const sample = levels * perLevel!;
-    expect(answers.reduce((a, x) => a + x[1], 0)).toBe(sample);
-    const [asked] = /yang gemar (\p{L}+)/u.exec(q.body)!.slice(1);
-    const count = answers.find(([sport]) => sport.endsWith(asked!))![1];
-    return value((count / sample) * population!)(q);
+    const levels = [...q.body.matchAll(/(\d+) siswa kelas (VII|VIII|IX)\b/g)].map((m) => [m[2]!, numOf(m[1]!)] as const);
+    const size = new Map(levels.slice(0, 3));
+    const volley = new Map(levels.slice(3));
+    expect([...size.keys()]).toEqual(['VII', 'VIII', 'IX']);
+    expect([...volley.keys()]).toEqual(['VII', 'VIII', 'IX']);
+    const [perLevel] = grab(q.body, /Dari setiap jenjang dipilih (\d+) siswa secara acak/);
+    const [claimed] = grab(q.body, /sekitar (\d+) siswa sekolah itu gemar voli/);
+    // The chief's figure pools the three samples as if the levels were the same size.
+    const population = [...size.values()].reduce((a, v) => a + v, 0);
+    const seen = [...volley.values()].reduce((a, v) => a + v, 0);
+    expect(close((seen / (3 * perLevel!)) * population, claimed!)).toBe(true);
+    // Each level estimated from its own sample, then added.
+    const estimate = [...size].reduce((a, [lv, n]) => a + (volley.get(lv)! / perLevel!) * n, 0);
+    return q.options.map((o) => {
+      const m = /^(terlalu besar|terlalu kecil|sudah tepat) sebab (.+)$/.exec(o.trim());
+      if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
+      if (m[1] === 'sudah tepat') return close(estimate, claimed!);
+      const n = grab(m[2]!, /memberi (\d+) siswa/)[0]!;
+      return close(n, estimate) && (m[1] === 'terlalu besar' ? claimed! > estimate : claimed! < estimate);
+    });
   },
   30: (q) => {
     const vertices = ['A', 'B', 'C'].map((v) => grab(q.alt, new RegExp(`${v}\\((−?\\d+), (−?\\d+)\\)`)) as [number, number]);
@@ -394,10 +429,16 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   36: (q) => {
     const known = [...q.alt.matchAll(/(\p{L}+) (\d+)°/gu)].map((m) => [m[1]!, numOf(m[2]!)] as const);
     expect(known.map((k) => k[1])).toEqual(V.q36.angles.filter((a) => a !== null));
-    const tari = 360 - known.reduce((a, k) => a + k[1], 0);
+    const angles = [...known.map((k) => k[1]), 360 - known.reduce((a, k) => a + k[1], 0)];
     const angle = (name: string): number => known.find((k) => k[0] === name)![1];
     const [more] = grab(q.body, /futsal (\d+) orang lebih banyak daripada siswa yang memilih PMR/);
-    return value((more! / (angle('Futsal') - angle('PMR'))) * tari)(q);
+    const [most] = grab(q.body, /membimbing paling banyak (\d+) siswa/);
+    expect(q.body).toContain('hanya melatih satu ekstrakurikuler');
+    const perDegree = more! / (angle('Futsal') - angle('PMR'));
+    const students = angles.map((a) => a * perDegree);
+    students.forEach((n) => expect(Number.isInteger(n)).toBe(true));
+    // Each activity needs its own coaches.
+    return value(students.reduce((a, n) => a + Math.ceil(n / most!), 0))(q);
   },
   37: (q) => {
     const [n] = grab(q.alt, /(\d+) juring/);
@@ -415,10 +456,14 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
       if (a + b === sum) ucok++;
       if (a === b) lina++;
     }
-    const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
-    const d = Math.abs(ucok - lina);
-    const lead = ucok > lina ? 'Ucok' : 'Lina';
-    return text(d === 0 ? 'peluang keduanya mendapat poin sama besar' : `peluang ${lead} mendapat poin lebih besar ${d / gcd(d, 36)}/${36 / gcd(d, 36)}`)(q);
+    return q.options.map((o) => {
+      if (/^peluang Lina sama dengan peluang Ucok$/.test(o.trim())) return lina === ucok;
+      const m = /^peluang (Lina|Ucok) (\d+)\/(\d+) lebih besar daripada peluang (Lina|Ucok)$/.exec(o.trim());
+      if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
+      const by = numOf(m[2]!) / numOf(m[3]!);
+      const [hi, lo] = m[1] === 'Lina' ? [lina, ucok] : [ucok, lina];
+      return m[4] !== m[1] && close((hi - lo) / 36, by);
+    });
   },
   39: (q) => {
     const [marbles] = grab(q.body, /berisi (\d+) kelereng/);

@@ -9,7 +9,7 @@ import { LETTERS } from '../sheet.ts';
 import { V, type Shading } from '../../art/soal/mtk2/soal.gen.ts';
 import { num } from '../../art/soal/mtk1/lib.ts';
 import {
-  close, equation, expr, firstWrongStep, foldsIntoCube, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, rupiah, sameExpr,
+  close, equation, expr, firstWrongStep, foldsIntoCube, isPrime, median, nums, numOf, ordinal, pairs, readQuestion, sameExpr,
   type ReadQuestion as Q,
 } from '../../art/soal/mtk1/notation.ts';
 
@@ -200,18 +200,21 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value(k * every!)(q);
   },
   20: (q) => {
-    const [wire] = grab(q.body, /tersedia (\d+) m/);
-    expect(q.body).toContain('menempel pada tembok tidak dipagari');
-    // Width x on the two sides at right angles to the wall: area x(wire − 2x), largest at its vertex.
+    const [wall] = grab(q.body, /tembok gudangnya yang panjangnya (\d+) m/);
+    const [wire] = grab(q.body, /dipagari dengan kawat sepanjang (\d+) m/);
+    expect(q.body).toContain('menempel pada tembok dan tidak dipagari');
+    expect(q.body).toContain('tidak boleh melebihi panjang tembok');
+    // Width x on the two sides at right angles to the wall, so the side along the wall is wire − 2x, at most the wall.
     const area = (x: number): number => x * (wire! - 2 * x);
-    const xs = Array.from({ length: 4001 }, (_, i) => (i * wire!) / 2 / 4000);
+    const xs = Array.from({ length: 4001 }, (_, i) => (i * wire!) / 2 / 4000).filter((x) => wire! - 2 * x <= wall! + 1e-9);
     return value(Math.max(...xs.map(area)))(q);
   },
   21: (q) => {
-    const coef = [...q.body.matchAll(/(\d+)x°/g)].map((m) => numOf(m[1]!));
-    const x = 180 / coef.reduce((s, v) => s + v, 0);
+    const ratio = grab(q.body, /berbanding (\d+) : (\d+) : (\d+)/);
+    const part = 180 / ratio.reduce((a, v) => a + v, 0);
+    expect(q.body).toContain('sudut-sudut sebuah segitiga');
     expect(q.body).toContain('terbesar');
-    return value(Math.max(...coef) * x)(q);
+    return value(Math.max(...ratio) * part)(q);
   },
   22: (q) => {
     const [pole] = grab(q.body, /setinggi (\d+) m/);
@@ -313,7 +316,7 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return q.options.map((o) => {
       const same = /^kedua topi sama tinggi/.exec(o);
       if (same) return close(hats.Sari!.h, hats.Rina!.h);
-      const m = /^topi (Sari|Rina) lebih tinggi(?:, tetapi alasnya lebih (sempit)| dan alasnya juga lebih (lebar)|, sebab sudut pusatnya lebih (besar))$/.exec(o.trim());
+      const m = /^topi (Sari|Rina) lebih tinggi(?:, tetapi alasnya lebih (sempit)| dan alasnya juga lebih (lebar)| sebab sudut pusatnya lebih (besar))$/.exec(o.trim());
       if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
       const [one, other] = [hats[m[1]!]!, hats[m[1] === 'Sari' ? 'Rina' : 'Sari']!];
       if (one.h <= other.h) return false;
@@ -343,9 +346,14 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   34: (q) => {
     const given = [...q.alt.matchAll(/([\p{L} ]+?) (\d+)%/gu)].map((m) => numOf(m[2]!));
     expect(given).toEqual(V.q34.percents.filter((p) => p !== null));
-    const [income] = grab(q.body, /penghasilan keluarga itu (Rp[\d.,]+)/);
+    const [income] = grab(q.body, /keluarga Bu Fatimah, yaitu (Rp[\d.,]+) per bulan/);
+    const [raised] = grab(q.body, /naik menjadi (Rp[\d.,]+)/);
     expect(q.alt).toContain('Listrik dan air yang persentasenya tidak dituliskan');
-    return text(rupiah(((100 - given.reduce((a, v) => a + v, 0)) / 100) * income!))(q);
+    expect(q.body).toContain('tetap sama besarnya dalam rupiah, dan seluruh sisanya ditabung');
+    // Every part but savings keeps its rupiah amount; savings take what the raised income leaves.
+    const savings = given[V.q34.names.indexOf('Tabungan')]!;
+    const spent = ((100 - savings) / 100) * income!;
+    return value((100 * (raised! - spent)) / raised!)(q);
   },
   35: (q) => {
     const rows = [...q.alt.matchAll(/ukuran (\d+) (?:dipakai |oleh )(\d+) siswa/g)].map((m) => [numOf(m[1]!), numOf(m[2]!)]);
@@ -396,16 +404,23 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
   },
   40: (q) => {
     const [last] = grab(q.body, /nomor 1 sampai (\d+)/);
-    const [m1, m2] = grab(q.body, /kelipatan (\d+) atau kelipatan (\d+)/);
-    expect(q.body).toContain('Sari menang jika nomor bola itu bilangan prima');
+    expect(q.body).toContain('peluang menang terbesar');
     const balls = Array.from({ length: last! }, (_, i) => i + 1);
-    const dimas = balls.filter((v) => v % m1! === 0 || v % m2! === 0).length;
-    const sari = balls.filter(isPrime).length;
-    // The statement as an option writes it: who leads, by how much, as a fraction in lowest terms.
-    const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
-    const d = Math.abs(dimas - sari);
-    const lead = dimas > sari ? 'Dimas' : 'Sari';
-    return text(d === 0 ? 'peluang menang keduanya sama besar' : `peluang menang ${lead} lebih besar ${d / gcd(d, last!)}/${last! / gcd(d, last!)}`)(q);
+    const rules: [RegExp, (m: RegExpExecArray) => (v: number) => boolean][] = [
+      [/^bilangan prima$/, () => isPrime],
+      [/^faktor dari (\d+)$/, (m) => (v) => numOf(m[1]!) % v === 0],
+      [/^bilangan genap lebih dari (\d+)$/, (m) => (v) => v % 2 === 0 && v > numOf(m[1]!)],
+      [/^kelipatan (\d+) atau kelipatan (\d+)$/, (m) => (v) => v % numOf(m[1]!) === 0 || v % numOf(m[2]!) === 0],
+    ];
+    const wins = q.options.map((o) => {
+      for (const [re, rule] of rules) {
+        const m = re.exec(o.trim());
+        if (m) return balls.filter(rule(m)).length;
+      }
+      throw new Error(`unread option ${JSON.stringify(o)}`);
+    });
+    const best = Math.max(...wins);
+    return wins.map((w) => w === best);
   },
 };
 

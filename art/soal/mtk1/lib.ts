@@ -205,6 +205,8 @@ export interface Plane {
   every?: number;
   /** Size of the axis numbers. */
   numSize?: number;
+  /** Lowest number written on the y axis (to keep a short negative part clear of the x axis's numbers). */
+  yNumbersFrom?: number;
 }
 
 export interface PlaneDrawing { X: (x: number) => number; Y: (y: number) => number; P: (p: Pt) => Pt; svg: string; width: number; height: number }
@@ -227,7 +229,7 @@ export function plane(pl: Plane): PlaneDrawing {
     s += text(X(x), Y(0) + 17, num(x), { size: pl.numSize ?? 13, weight: 700, halo: true });
   }
   for (let y = pl.ymin; y <= pl.ymax; y++) {
-    if (y === 0 || y % every !== 0) continue;
+    if (y === 0 || y % every !== 0 || y < (pl.yNumbersFrom ?? pl.ymin)) continue;
     s += line([X(0) - 3, Y(y)], [X(0) + 3, Y(y)], { width: 1.5 });
     s += text(X(0) - 10, Y(y) + 5, num(y), { size: pl.numSize ?? 13, weight: 700, anchor: 'end', halo: true });
   }

@@ -11,14 +11,14 @@ export const V = {
   q3: { from: 1, to: 4, parts: 5, p: 2.6 },
   q5: {
     shops: [
-      { name: 'Toko Sinar', price: 180000, discounts: [25] },
-      { name: 'Toko Mulia', price: 160000, discounts: [10, 5] },
+      { name: 'Toko Sinar', price: 202000, discounts: [25] },
+      { name: 'Toko Mulia', price: 200000, discounts: [15, 10] },
     ],
   },
   q6: { length: 6, width: 4, scale: 250 },
   q18: { xIntercept: 4, yIntercept: -3 },
-  q22: { x: 30, top: [2, 15], bottom: [3, 15] },
-  q23: { ab: 21, dc: 12, ad: 12 },
+  q22: { x: 30, top: [2, 25], bottom: [3, 5] },
+  q23: { ab: 21, dc: 12, ad: 12, /** AD as drawn: the picture is marked as not to scale. */ drawnAd: 7 },
   q24: { r: 10, op: 26 },
   q25: { ad: 6, db: 4, de: 9 },
   q26: { legA: 9, legB: 12, hyp: 15, length: 10 },
@@ -143,8 +143,9 @@ const out: Record<string, string> = {};
 }
 
 // 23: right trapezium ABCD, right angles at A and D; the legs AD and BC are what the student finds.
+// AD is drawn shorter than its length, so that the eye cannot read it off; the picture says so.
 {
-  const { ab, dc, ad } = V.q23;
+  const { ab, dc, drawnAd: ad } = V.q23;
   const u = 10;
   const A: Pt = [28, 28 + ad * u];
   const B: Pt = [28 + ab * u, A[1]];
@@ -156,7 +157,8 @@ const out: Record<string, string> = {};
   s += label(C[0] + 10, C[1] - 10, 'C', { size: 15, weight: 800 }) + label(D[0] - 12, D[1] - 10, 'D', { size: 15, weight: 800 });
   s += text((A[0] + B[0]) / 2, A[1] + 22, `${ab} cm`, { size: 15 });
   s += text((D[0] + C[0]) / 2, D[1] - 9, `${dc} cm`, { size: 15 });
-  out['23'] = svg(B[0] + 28, A[1] + 32, s);
+  s += text((A[0] + B[0]) / 2, A[1] + 44, 'Gambar tidak sesuai skala.', { size: 13, fill: MUTED });
+  out['23'] = svg(B[0] + 28, A[1] + 54, s);
 }
 
 // 24: circle with centre O, tangents PA and PB from the outside point P; OP measured below the figure.
@@ -195,7 +197,8 @@ const out: Record<string, string> = {};
   const A: Pt = [150, 24];
   const B: Pt = [150 - (bc * u) / 2 - 20, 24 + h];
   const C: Pt = [150 + (bc * u) / 2 - 20, 24 + h];
-  const k = ad / (ad + db);
+  // D is drawn halfway down AB, not where AD : DB puts it, so that BC cannot be measured off DE; the picture says so.
+  const k = 0.5;
   const D: Pt = [A[0] + (B[0] - A[0]) * k, A[1] + (B[1] - A[1]) * k];
   const E: Pt = [A[0] + (C[0] - A[0]) * k, A[1] + (C[1] - A[1]) * k];
   let s = poly([A, B, C], { fill: SKY_LIGHT, width: 2 }) + line(D, E, { width: 2, stroke: BLUE });
@@ -206,7 +209,8 @@ const out: Record<string, string> = {};
   s += parallelMark(D, E, 1, 0.62) + parallelMark(B, C, 1, 0.62);
   s += text((D[0] + E[0]) / 2, D[1] - 8, `${de} cm`, { size: 15, fill: BLUE });
   s += text((B[0] + C[0]) / 2, B[1] + 21, '?', { size: 16, weight: 800 });
-  out['25'] = svg(262, B[1] + 30, s);
+  s += text(131, B[1] + 44, 'Gambar tidak sesuai skala.', { size: 13, fill: MUTED });
+  out['25'] = svg(262, B[1] + 54, s);
 }
 
 // 26: right triangular prism lying on a rectangle face, drawn in oblique view.

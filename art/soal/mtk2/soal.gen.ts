@@ -223,9 +223,11 @@ for (const [l, t] of Object.entries(V.q8.options)) out[`8${l}`] = thermometer(t)
 // 32: triangle KLM and the mirror line x = 1.
 {
   const { K, L, M, mirror } = V.q32;
-  const pl = plane({ xmin: -5, xmax: 4, ymin: -2, ymax: 5, unit: 22, left: 30, top: 26 });
-  let s = pl.svg + line([pl.X(mirror), pl.Y(-2)], [pl.X(mirror), pl.Y(5)], { stroke: CORAL, width: 2, dash: '7 5' });
-  s += text(pl.X(mirror) + 6, pl.Y(-2) - 6, `x = ${mirror}`, { size: 14, weight: 800, fill: CORAL, anchor: 'start', halo: true });
+  // The y axis is numbered from 1 up and the mirror line breaks around its own number on the x axis, so no label crowds another.
+  const pl = plane({ xmin: -5, xmax: 4, ymin: -1, ymax: 5, unit: 22, left: 30, top: 26, yNumbersFrom: 1 });
+  const dashed = { stroke: CORAL, width: 2, dash: '7 5' };
+  let s = pl.svg + line([pl.X(mirror), pl.Y(5)], [pl.X(mirror), pl.Y(0) - 3], dashed) + line([pl.X(mirror), pl.Y(0) + 22], [pl.X(mirror), pl.Y(-1)], dashed);
+  s += text(pl.X(mirror) + 6, pl.Y(5) + 14, `x = ${mirror}`, { size: 14, weight: 800, fill: CORAL, anchor: 'start', halo: true });
   s += poly([pl.P(K), pl.P(L), pl.P(M)], { fill: SUN, width: 2 });
   const lab = (p: Pt, n: string, d: Pt): string => dot(pl.P(p), 3.5) + label(pl.X(p[0]) + d[0], pl.Y(p[1]) + d[1], n, { size: 15, weight: 800, halo: true });
   s += lab(K, 'K', [9, 12]) + lab(L, 'L', [-12, -11]) + lab(M, 'M', [-13, -7]);
