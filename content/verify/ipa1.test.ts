@@ -88,7 +88,7 @@ describe('ipa1 keys read from data in the question', () => {
     for (const { a, t } of rows) expect(Math.abs(t ** 2 / a ** 3 - 1)).toBeLessThan(0.02);
   });
 
-  it('question 16: the key is the only sea-floor quake that is both shallow and strong', () => {
+  it('question 16: the key is the only quake under the sea floor that is both shallow and strong, and not the strongest', () => {
     const q = question(16);
     const quakes = [...q.body.matchAll(/Gempa ([PQRS]): pusat gempa di bawah (daratan|dasar laut), kedalaman (\d+) km, magnitudo ([\d,]+)/g)]
       .map((m) => ({ name: m[1]!, sea: m[2] === 'dasar laut', depth: Number(m[3]), magnitude: valueOf(m[4]!) }));
@@ -97,6 +97,9 @@ describe('ipa1 keys read from data in the question', () => {
     const tsunamigenic = quakes.filter((e) => e.sea && e.depth <= 70 && e.magnitude >= 7).map((e) => e.name);
     expect(tsunamigenic).toHaveLength(1);
     expect(q.options[LETTERS.indexOf(q.key)]).toBe(tsunamigenic[0]);
+    // the strongest quake must fail another condition, or the magnitude alone would give the key
+    const strongest = quakes.reduce((a, b) => (b.magnitude > a.magnitude ? b : a));
+    expect(strongest.name).not.toBe(tsunamigenic[0]);
   });
 
   it('question 6: same mass and same heat, so the specific heats go inversely as the temperature rises; the key gives that ratio', () => {
