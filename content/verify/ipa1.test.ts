@@ -88,15 +88,34 @@ describe('ipa1 keys read from data in the question', () => {
     for (const { a, t } of rows) expect(Math.abs(t ** 2 / a ** 3 - 1)).toBeLessThan(0.02);
   });
 
-  it('question 16: the key is the only sea-floor quake that is both shallow and strong', () => {
+  it('question 16: the key is the only quake under the sea floor that is both shallow and strong, and not the strongest', () => {
     const q = question(16);
-    const quakes = [...q.body.matchAll(/Gempa ([PQRS]): pusat gempa di (darat|dasar laut), kedalaman (\d+) km, magnitudo ([\d,]+)/g)]
+    const quakes = [...q.body.matchAll(/Gempa ([PQRS]): pusat gempa di bawah (daratan|dasar laut), kedalaman (\d+) km, magnitudo ([\d,]+)/g)]
       .map((m) => ({ name: m[1]!, sea: m[2] === 'dasar laut', depth: Number(m[3]), magnitude: valueOf(m[4]!) }));
     expect(quakes.map((e) => e.name)).toEqual(['P', 'Q', 'R', 'S']);
     // shallow: hypocentre within 70 km of the surface
     const tsunamigenic = quakes.filter((e) => e.sea && e.depth <= 70 && e.magnitude >= 7).map((e) => e.name);
     expect(tsunamigenic).toHaveLength(1);
     expect(q.options[LETTERS.indexOf(q.key)]).toBe(tsunamigenic[0]);
+    // the strongest quake must fail another condition, or the magnitude alone would give the key
+    const strongest = quakes.reduce((a, b) => (b.magnitude > a.magnitude ? b : a));
+    expect(strongest.name).not.toBe(tsunamigenic[0]);
+  });
+
+  it('question 6: same mass and same heat, so the specific heats go inversely as the temperature rises; the key gives that ratio', () => {
+    const q = question(6);
+    const start = /Suhu awal keduanya (\d+) °C/.exec(q.body);
+    const rows = [...q.body.matchAll(/Setelah (\d+) menit: air (\d+) °C, minyak goreng (\d+) °C/g)].map((m) => ({ water: Number(m[2]) - Number(start![1]), oil: Number(m[3]) - Number(start![1]) }));
+    expect(start).not.toBeNull();
+    expect(q.body).toMatch(/(\d+) g air dan \1 g minyak goreng/);
+    expect(rows).toHaveLength(2);
+    // each heater gives the same heat in the same time, so every reading gives the same ratio c(oil) / c(water) = ΔT(water) / ΔT(oil)
+    const ratios = rows.map((r) => r.water / r.oil);
+    expect(Math.abs(ratios[0]! - ratios[1]!)).toBeLessThan(0.02);
+    const stated = q.options.map((o) => (/sama dengan kalor jenis air/.test(o) ? 1 : valueOf(/kira-kira ([\d,]+) kali/.exec(o)![1]!)));
+    const nearest = stated.map((x) => Math.abs(x - ratios[1]!));
+    expect(nearest.indexOf(Math.min(...nearest))).toBe(LETTERS.indexOf(q.key));
+    for (const [i, d] of nearest.entries()) if (i !== LETTERS.indexOf(q.key)) expect(d).toBeGreaterThan(0.15);
   });
 
   it('question 36: only the keyed genotype, crossed with bbkk, can give every seed class counted', () => {

@@ -132,13 +132,24 @@ describe('ipa2 keys read from data in the question', () => {
     expect(q.options[LETTERS.indexOf(q.key)]).toContain('pembekuan darah');
   });
 
-  it('question 6: the key names exactly the solutions that turn blue litmus red', () => {
+  it('question 6: the key names exactly the solutions that the indicators show to be acid', () => {
     const q = question(6);
-    const rows = [...q.body.matchAll(/Larutan ([KLMN]): lakmus merah (tetap merah|menjadi biru), lakmus biru (tetap biru|menjadi merah)/g)];
+    const rows = [...q.body.matchAll(/^Larutan ([KLMN]): (.+)$/gm)].map((m) => ({ name: m[1]!, test: m[2]! }));
     expect(rows).toHaveLength(4);
-    const acids = rows.filter((r) => r[3] === 'menjadi merah' && r[2] === 'tetap merah').map((r) => r[1]);
+    // acid: blue litmus turns red, or a pH below 7; base: phenolphthalein pink, red litmus blue, or a pH above 7; neutral: neither litmus changes
+    const nature = (t: string): string => {
+      const ph = /pH ([\d,]+)/.exec(t);
+      if (ph) return valueOf(ph[1]!) < 7 ? 'asam' : valueOf(ph[1]!) > 7 ? 'basa' : 'netral';
+      if (/lakmus biru menjadi merah/.test(t)) return 'asam';
+      if (/fenolftalein menjadi merah muda|lakmus merah menjadi biru/.test(t)) return 'basa';
+      if (/lakmus merah dan lakmus biru tidak berubah/.test(t)) return 'netral';
+      throw new Error(`question 6: no rule reads "${t}"`);
+    };
+    const acids = rows.filter((r) => nature(r.test) === 'asam').map((r) => r.name);
     expect(acids).toHaveLength(2);
-    const keyed = q.options[LETTERS.indexOf(q.key)]!;
-    expect(keyed).toBe(acids.join(' dan '));
+    // no two rows may read alike, or the pair shows in the layout
+    expect(new Set(rows.map((r) => r.test.replace(/pH [\d,]+/, 'pH'))).size).toBe(4);
+    expect(q.options[LETTERS.indexOf(q.key)]).toBe(acids.join(' dan '));
+    expect(q.options.filter((o) => o === acids.join(' dan '))).toHaveLength(1);
   });
 });
