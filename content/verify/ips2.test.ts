@@ -15,9 +15,9 @@ const hour = (h: number): string => `${String(h).padStart(2, '0')}.00`;
 // Questions whose options are amounts: the keyed option, and only it, shows the answer.
 const amounts: { n: number; shows: string[]; answer: number }[] = [
   (() => {
-    // chilli cannot be grown on the dry plot, so the best forgone choice is the best of the rest
-    const v = { chosen: 8_000_000, others: [6_000_000, 5_000_000], infeasible: 12_000_000 };
-    return { n: 22, shows: [rp(v.chosen), rp(v.infeasible), ...v.others.map(rp), 'tidak memiliki sumber air'], answer: Math.max(...v.others) };
+    // guiding needs a certificate Dewi cannot get, so the best forgone choice is the best of the rest
+    const v = { chosen: 300_000, others: [250_000, 200_000], infeasible: 400_000 };
+    return { n: 22, shows: [rp(v.chosen), rp(v.infeasible), ...v.others.map(rp), 'tidak dapat memperolehnya'], answer: Math.max(...v.others) };
   })(),
   {
     n: 31, shows: [],
