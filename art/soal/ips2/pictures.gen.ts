@@ -16,9 +16,12 @@ const INDONESIA_BOUNDS: [number, number, number, number] = [94.5, -11.5, 142.6, 
 export const WALLACE: [number, number][] = [
   [120.0, 4.6], [119.6, 1.6], [119.0, -1.0], [118.2, -3.5], [116.8, -6.0], [115.75, -8.2], [115.75, -11.3],
 ];
+// Weber's line, the line of faunal balance: west of the Talaud side of Halmahera, between the Sula
+// islands and Obi, between Sulawesi and Buru, east through the Banda Sea between Babar and Tanimbar,
+// then south-west past the east end of Timor.
 export const WEBER: [number, number][] = [
-  [129.3, 6.5], [129.6, 1.8], [129.65, 0.2], [129.55, -1.6], [129.9, -2.5], [130.9, -2.65], [131.8, -3.6], [133.7, -5.0],
-  [132.4, -7.4], [131.0, -9.4], [128.5, -11.3],
+  [126.9, 5.8], [127.15, 3.2], [127.05, 0.6], [126.95, -1.6], [126.3, -2.7], [125.6, -3.6], [126.3, -5.0],
+  [128.4, -6.3], [130.55, -7.3], [130.45, -8.3], [128.6, -9.3], [127.2, -10.4], [126.4, -11.3],
 ];
 
 export const FAUNA_REGIONS: [number, number, string][] = [[113.0, 0.0, 'I'], [121.5, -2.2, 'II'], [138.5, -4.2, 'III']];
@@ -233,7 +236,7 @@ export const SHU = {
   allSavings: 100_000_000,
   allPurchases: 300_000_000,
   memberSavings: 2_000_000,
-  memberPurchases: 6_000_000,
+  memberPurchases: 9_000_000,
 };
 
 function q31(): string {
