@@ -1,5 +1,6 @@
 // Compiles each paper's YAML into its own chunk at build time: the sheet, key
-// and passages as a typed tree; topics, levels and explanations stay behind.
+// and passages as a typed tree, with each question's topic area; the rest of
+// the topics, the levels and the explanations stay behind.
 import type { Plugin } from 'vite';
 import { ContentError, compilePaperSource } from './compile.ts';
 
