@@ -2,7 +2,7 @@
 // with its chart, kept in local storage apart from the record store.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { areaName, paperByKey } from '../content/catalogue.ts';
+import { areaName } from '../content/catalogue.ts';
 import { HISTORY_KEY } from '../results/history.ts';
 import { choose, expectScreen, openApp, openPaper, pressBack, sourceSheet, storeContents } from './helpers.ts';
 import { SIZES } from './sizes.ts';
