@@ -24,7 +24,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from '../scripts/chromium.mjs';
-import { PAPER_KEYS, papersOfTryOut, paperByKey } from '../content/catalogue.ts';
+import { CATALOGUE, PAPER_KEYS, papersOfTryOut, paperByKey, TOPIC_AREAS } from '../content/catalogue.ts';
+import { HISTORY_KEY, HISTORY_MAX, historyText, type HistoryEntry } from '../results/history.ts';
 import { drag, stripDrag, tapAt } from './input.ts';
 import { servePreview } from './serve.ts';
 
@@ -159,6 +160,22 @@ async function waitScreen(page: Page, name: string): Promise<void> {
   await page.waitForSelector(sel(name));
 }
 
+/** A full history: HISTORY_MAX attempts spread over the twelve papers, an hour apart, the newest an hour ago. */
+function fullHistory(now: number): string {
+  const entries: HistoryEntry[] = Array.from({ length: HISTORY_MAX }, (_, i) => {
+    const paper = CATALOGUE[i % CATALOGUE.length]!;
+    const areas = TOPIC_AREAS[paper.subject];
+    const total = Math.floor(paper.jml_soal / areas.length);
+    return {
+      paper: paper.key,
+      at: now - (HISTORY_MAX - i) * 3_600_000,
+      score: 20 + ((i * 37) % 76),
+      areas: areas.map(({ area }, j) => ({ area, right: (i + j * 3) % (total + 1), total })),
+    };
+  });
+  return historyText(entries);
+}
+
 async function runOnce(page: Page, add: (action: string, s: Sample | null) => void): Promise<void> {
   add('main menu → subject selection', await measure(page, sel('pelajaran1'), 'pointerdown', tapAt(page, '#tryout1')));
   add('carousel turn (next arrow)', await measure(page, '.card-carousel .swiper-slide-active #inggris1', 'pointerdown',
@@ -202,6 +219,11 @@ async function runOnce(page: Page, add: (action: string, s: Sample | null) => vo
     add(`correction → quiz ${key}`, await measure(page, sel(key), 'pointerdown', tapAt(page, '#bKoreksi')));
     add('correction menu → main menu', await measure(page, sel('index'), 'pointerdown', tapAt(page, '#menubtn')));
   }
+
+  // The history is full from the start (the finishes above keep it at the cap).
+  add(`main menu → history (${HISTORY_MAX} entries)`, await measure(page, sel('riwayat'), 'pointerdown', tapAt(page, '#riwayat')));
+  await page.keyboard.press('Escape');
+  await waitScreen(page, 'index');
 }
 
 async function main(): Promise<void> {
@@ -215,6 +237,8 @@ async function main(): Promise<void> {
   await page.addInitScript({ content: `var __name = (f) => f; (${instrument.toString()})();` });
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await page.goto(server.url);
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [HISTORY_KEY, fullHistory(Date.now())]);
+  await page.reload();
   await waitScreen(page, 'index');
   // Warm every chunk and picture once, unthrottled, so that the figures are of building, not fetching.
   for (const key of PAPER_KEYS) {
@@ -232,6 +256,10 @@ async function main(): Promise<void> {
     await scriptClick(page, '#menubtn');
     await waitScreen(page, 'index');
   }
+  await scriptClick(page, '#riwayat');
+  await waitScreen(page, 'riwayat');
+  await page.keyboard.press('Escape');
+  await waitScreen(page, 'index');
 
   // The page's score at a slowdown: the median of three, on the main menu.
   // As text, with the name helper the TypeScript loader adds (the page's own may be out of reach here).
