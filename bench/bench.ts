@@ -24,8 +24,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from '../scripts/chromium.mjs';
-import { CATALOGUE, PAPER_KEYS, papersOfTryOut, paperByKey, TOPIC_AREAS } from '../content/catalogue.ts';
-import { HISTORY_KEY, HISTORY_MAX, historyText, type HistoryEntry } from '../results/history.ts';
+import { PAPER_KEYS, papersOfTryOut, paperByKey } from '../content/catalogue.ts';
+import { HISTORY_KEY, HISTORY_MAX } from '../results/history.ts';
+import { fullHistory } from './full-history.ts';
 import { drag, stripDrag, tapAt } from './input.ts';
 import { servePreview } from './serve.ts';
 
@@ -158,22 +159,6 @@ async function scriptClick(page: Page, css: string): Promise<void> {
 }
 async function waitScreen(page: Page, name: string): Promise<void> {
   await page.waitForSelector(sel(name));
-}
-
-/** A full history: HISTORY_MAX attempts spread over the twelve papers, an hour apart, the newest an hour ago. */
-function fullHistory(now: number): string {
-  const entries: HistoryEntry[] = Array.from({ length: HISTORY_MAX }, (_, i) => {
-    const paper = CATALOGUE[i % CATALOGUE.length]!;
-    const areas = TOPIC_AREAS[paper.subject];
-    const total = Math.floor(paper.jml_soal / areas.length);
-    return {
-      paper: paper.key,
-      at: now - (HISTORY_MAX - i) * 3_600_000,
-      score: 20 + ((i * 37) % 76),
-      areas: areas.map(({ area }, j) => ({ area, right: (i + j * 3) % (total + 1), total })),
-    };
-  });
-  return historyText(entries);
 }
 
 async function runOnce(page: Page, add: (action: string, s: Sample | null) => void): Promise<void> {

@@ -182,6 +182,20 @@ test.describe('history', () => {
     await expect(page.getByRole('button', { name: /^Riwayat/ })).toHaveCount(0);
   });
 
+  test('lists the newest ten attempts of a paper at once, the rest on a tap', async ({ page }) => {
+    await openApp(page);
+    const now = Date.now();
+    const entries = Array.from({ length: 13 }, (_, i) => ({ paper: 'matematika2', at: now - (13 - i) * 60_000, score: 40 + i, areas: [] }));
+    await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [HISTORY_KEY, JSON.stringify(entries)]);
+    await openHistory(page);
+    const scores = async (): Promise<string[]> => (await attempts(page)).map((a) => a.score!);
+    expect(await scores()).toEqual(['52', '51', '50', '49', '48', '47', '46', '45', '44', '43']);
+    await page.getByRole('button', { name: /^Semua 13 percobaan/ }).click();
+    expect(await scores()).toEqual(['52', '51', '50', '49', '48', '47', '46', '45', '44', '43', '42', '41', '40']);
+    await expect(page.getByRole('button', { name: /^Semua/ })).toHaveCount(0);
+    await expect(page.locator('.score-chart .score-dot')).toHaveCount(13);
+  });
+
   test('a storage that throws or is full leaves the app as it was, with no history kept', async ({ page }) => {
     await page.addInitScript((key) => {
       const real = Storage.prototype.setItem;

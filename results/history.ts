@@ -3,7 +3,7 @@
 // the main menu clears) and from the draft. It never feeds the score. An entry
 // the app would not have written is dropped unseen; a storage that throws or
 // is full keeps nothing, and the app goes on as before.
-import { areaName, paperByKey, type PaperKey } from '../content/catalogue.ts';
+import { CATALOGUE, TOPIC_AREAS, type PaperKey } from '../content/catalogue.ts';
 import { readLocal, removeLocal, writeLocal } from '../frame/store.ts';
 
 export const HISTORY_KEY = 'ranumerta-riwayat';
@@ -27,25 +27,34 @@ export interface HistoryEntry {
 
 const isCount = (x: unknown): x is number => Number.isInteger(x) && (x as number) >= 0;
 
+// A full history is 500 entries, read on every arrival at the main menu and
+// at the history screen: the look-ups are tables, not searches.
+const PAPERS = new Map(CATALOGUE.map((p) => [p.key as string, p]));
+const AREAS = new Map(Object.entries(TOPIC_AREAS).map(([subject, areas]) => [subject, new Set(areas.map((a) => a.area))]));
+
 /** An entry read back, or null when it is not one the app would have written at or before `now`. */
 export function parseEntry(v: unknown, now: number): HistoryEntry | null {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
-  const fields = Object.keys(v);
-  if (fields.length !== 4) return null;
-  const { paper: key, at, score, areas } = v as Record<string, unknown>;
-  const paper = typeof key === 'string' ? paperByKey(key) : undefined;
+  const o = v as Record<string, unknown>;
+  let fields = 0;
+  for (const k in o) if (Object.hasOwn(o, k)) fields++;
+  if (fields !== 4) return null;
+  const { paper: key, at, score, areas } = o;
+  const paper = typeof key === 'string' ? PAPERS.get(key) : undefined;
   if (!paper) return null;
   if (!Number.isInteger(at) || (at as number) <= 0 || (at as number) > now) return null;
   if (!isCount(score) || score > 100) return null;
   if (!Array.isArray(areas)) return null;
+  const known = AREAS.get(paper.subject)!;
   const counts: AreaCount[] = [];
   let questions = 0;
-  for (const a of areas) {
+  for (let i = 0; i < areas.length; i++) {
+    const a: unknown = areas[i];
     if (!Array.isArray(a) || a.length !== 3) return null;
-    const [area, right, total] = a as unknown[];
-    if (typeof area !== 'string' || areaName(paper.subject, area) === undefined) return null;
+    const area: unknown = a[0], right: unknown = a[1], total: unknown = a[2];
+    if (typeof area !== 'string' || !known.has(area)) return null;
     if (!isCount(right) || !isCount(total) || total === 0 || right > total) return null;
-    if (counts.some((c) => c.area === area)) return null;
+    for (let j = 0; j < counts.length; j++) if (counts[j]!.area === area) return null;
     questions += total;
     counts.push({ area, right, total });
   }
@@ -55,20 +64,24 @@ export function parseEntry(v: unknown, now: number): HistoryEntry | null {
 
 /** The entries of a stored history, oldest first; whatever cannot be read is left out. */
 export function parseHistory(text: string | null, now: number): HistoryEntry[] {
-  if (text === null) return [];
-  let v: unknown;
-  try {
-    v = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(v)) return [];
+  const items = storedItems(text);
   const entries: HistoryEntry[] = [];
-  for (const item of v.slice(-HISTORY_MAX)) {
-    const entry = parseEntry(item, now);
+  for (let i = Math.max(0, items.length - HISTORY_MAX); i < items.length; i++) {
+    const entry = parseEntry(items[i], now);
     if (entry) entries.push(entry);
   }
   return entries;
+}
+
+/** The stored list, whatever its items are; empty when the text is not a list. */
+function storedItems(text: string | null): unknown[] {
+  if (text === null) return [];
+  try {
+    const v: unknown = JSON.parse(text);
+    return Array.isArray(v) ? v : [];
+  } catch {
+    return [];
+  }
 }
 
 /** The stored form: areas as [area, right, total], to keep 500 entries small. */
@@ -87,8 +100,13 @@ export function readHistory(now = Date.now()): HistoryEntry[] {
   return parseHistory(readLocal(HISTORY_KEY), now);
 }
 
+/** Whether the history holds an entry: the main menu asks at every arrival, so it stops at the first one that can be read. */
 export function hasHistory(now = Date.now()): boolean {
-  return readHistory(now).length > 0;
+  const items = storedItems(readLocal(HISTORY_KEY));
+  for (let i = items.length - 1; i >= Math.max(0, items.length - HISTORY_MAX); i--) {
+    if (parseEntry(items[i], now)) return true;
+  }
+  return false;
 }
 
 export function addToHistory(entry: HistoryEntry, now = Date.now()): void {
