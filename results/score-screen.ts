@@ -10,7 +10,7 @@ import { FINISH_KEY, read } from '../frame/store.ts';
 import { openAtQuestion } from '../quiz/open-at-question.ts';
 import { addToHistory, takeNormalFinish } from './history.ts';
 import { readRecords, score } from './scoring.ts';
-import { buildTopicPanel } from './topic-panel.ts';
+import { topicPanelButton } from './topic-panel.ts';
 import { resultsByArea } from './topics.ts';
 
 /** Top margin of the score text on the content width W; null leaves it as styled (none). */
@@ -75,11 +75,10 @@ export const scoreScreen: ScreenModule = {
         const sheet = paper && sheets.get(paper.key);
         if (!paper || !record?.length || !sheet?.areas.length) return;
         const areas = resultsByArea(paper.subject, sheet, record);
-        const panel = buildTopicPanel(paper, areas, (n) => {
+        root.append(topicPanelButton(root, paper, areas, (n) => {
           openAtQuestion(paper.key, n);
           life.open(paper.key);
-        });
-        root.append(panel.button, panel.dialog);
+        }));
         const value = Number(result.text);
         if (finished === paper.key && value <= 100) {
           addToHistory({ paper: finished, at: Date.now(), score: value, areas: areas.map(({ area, right, total }) => ({ area, right, total })) });

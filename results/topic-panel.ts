@@ -7,12 +7,6 @@ import { SUBJECT_NAMES, type Paper } from '../content/catalogue.ts';
 import { h } from '../frame/dom.ts';
 import type { AreaQuestion, AreaResult } from './topics.ts';
 
-export interface TopicPanel {
-  /** The button that opens the panel, for the score screen to place. */
-  button: HTMLButtonElement;
-  dialog: HTMLDialogElement;
-}
-
 const questionLabel = (q: AreaQuestion): string =>
   `Soal ${q.n}, ${q.right ? 'benar' : q.answered ? 'salah' : 'tidak dijawab'}`;
 
@@ -50,17 +44,33 @@ function areaItem(result: AreaResult, index: number, onQuestion: (n: number) => 
   return h('li', { class: 'topic-area' }, row, numbers);
 }
 
-export function buildTopicPanel(paper: Paper, results: readonly AreaResult[], onQuestion: (n: number) => void): TopicPanel {
+/**
+ * The button that opens the panel, for the score screen to place in `host`.
+ * The panel is built when it opens and taken away when it closes.
+ */
+export function topicPanelButton(host: HTMLElement, paper: Paper, results: readonly AreaResult[], onQuestion: (n: number) => void): HTMLButtonElement {
+  const button = h('button', { id: 'bTopik', type: 'button', class: 'topic-open', 'aria-haspopup': 'dialog', 'aria-label': 'Hasil per topik' },
+    h('span', { class: 'topic-open-icon', 'aria-hidden': 'true' }, h('i'), h('i'), h('i')),
+    h('span', { class: 'topic-open-caption' }, 'Per topik'));
+  button.addEventListener('click', () => {
+    const dialog = buildPanel(paper, results, onQuestion);
+    dialog.addEventListener('close', () => {
+      dialog.remove();
+      button.focus({ preventScroll: true });
+    });
+    host.append(dialog);
+    dialog.showModal();
+  });
+  return button;
+}
+
+function buildPanel(paper: Paper, results: readonly AreaResult[], onQuestion: (n: number) => void): HTMLDialogElement {
   const close = h('button', { type: 'button', class: 'topic-close' }, 'Tutup');
   const dialog = h('dialog', { class: 'topic-panel', 'aria-labelledby': 'topik-judul' },
     h('h2', { id: 'topik-judul', class: 'topic-title' }, 'Hasil per topik'),
     h('p', { class: 'topic-paper' }, `${SUBJECT_NAMES[paper.subject]} · Try Out ${paper.tryOut} · yang terlemah di atas`),
     h('ul', { class: 'topic-areas' }, ...results.map((r, i) => areaItem(r, i, onQuestion))),
     close);
-  const button = h('button', { id: 'bTopik', type: 'button', class: 'topic-open', 'aria-haspopup': 'dialog', 'aria-label': 'Hasil per topik' },
-    h('span', { class: 'topic-open-icon', 'aria-hidden': 'true' }, h('i'), h('i'), h('i')),
-    h('span', { class: 'topic-open-caption' }, 'Per topik'));
-  button.addEventListener('click', () => dialog.showModal());
   close.addEventListener('click', () => dialog.close());
   // A tap on the backdrop, outside the panel's box, closes it too.
   dialog.addEventListener('click', (e) => {
@@ -70,5 +80,5 @@ export function buildTopicPanel(paper: Paper, results: readonly AreaResult[], on
       if (x < r.left || x > r.right || y < r.top || y > r.bottom) dialog.close();
     }
   });
-  return { button, dialog };
+  return dialog;
 }
