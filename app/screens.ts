@@ -11,6 +11,7 @@ const selection = (): Promise<ScreenModule> => import('../menus/subject-selectio
 const quiz = (): Promise<ScreenModule> => import('../quiz/quiz-screen.ts').then((m) => m.quizScreen);
 const score = (): Promise<ScreenModule> => import('../results/score-screen.ts').then((m) => m.scoreScreen);
 const share = (): Promise<ScreenModule> => import('../results/share-screen.ts').then((m) => m.shareScreen);
+const history = (): Promise<ScreenModule> => import('../results/history-screen.ts').then((m) => m.historyScreen);
 
 // The back key is ignored on every quiz screen and on the score screen: a
 // press there must never lose an attempt.
@@ -23,4 +24,5 @@ export const SCREENS: ScreenCatalogue = {
   ...(Object.fromEntries(PAPER_KEYS.map((k) => [k, { load: quiz, back: IGNORE, startUpRuns: 1 }])) as Record<PaperKey, ScreenEntry>),
   score: { load: score, back: IGNORE, startUpRuns: 1 },
   share: { load: share, back: { kind: 'open', screen: 'score' }, startUpRuns: 2 },
+  riwayat: { load: history, back: { kind: 'open', screen: 'index' }, startUpRuns: 1 },
 };

@@ -25,6 +25,8 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from '../scripts/chromium.mjs';
 import { PAPER_KEYS, papersOfTryOut, paperByKey } from '../content/catalogue.ts';
+import { HISTORY_KEY, HISTORY_MAX } from '../results/history.ts';
+import { fullHistory } from './full-history.ts';
 import { drag, stripDrag, tapAt } from './input.ts';
 import { servePreview } from './serve.ts';
 
@@ -207,6 +209,11 @@ async function runOnce(page: Page, add: (action: string, s: Sample | null) => vo
     add('open explanation', await measure(page, '[data-explanation="1"]', 'pointerdown', tapAt(page, explain)));
     add('correction menu → main menu', await measure(page, sel('index'), 'pointerdown', tapAt(page, '#menubtn')));
   }
+
+  // The history is full from the start (the finishes above keep it at the cap).
+  add(`main menu → history (${HISTORY_MAX} entries)`, await measure(page, sel('riwayat'), 'pointerdown', tapAt(page, '#riwayat')));
+  await page.keyboard.press('Escape');
+  await waitScreen(page, 'index');
 }
 
 async function main(): Promise<void> {
@@ -220,6 +227,8 @@ async function main(): Promise<void> {
   await page.addInitScript({ content: `var __name = (f) => f; (${instrument.toString()})();` });
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await page.goto(server.url);
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [HISTORY_KEY, fullHistory(Date.now())]);
+  await page.reload();
   await waitScreen(page, 'index');
   // Warm every chunk and picture once, unthrottled, so that the figures are of building, not fetching.
   for (const key of PAPER_KEYS) {
@@ -238,6 +247,10 @@ async function main(): Promise<void> {
     await scriptClick(page, '#menubtn');
     await waitScreen(page, 'index');
   }
+  await scriptClick(page, '#riwayat');
+  await waitScreen(page, 'riwayat');
+  await page.keyboard.press('Escape');
+  await waitScreen(page, 'index');
 
   // The page's score at a slowdown: the median of three, on the main menu.
   // As text, with the name helper the TypeScript loader adds (the page's own may be out of reach here).

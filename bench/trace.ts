@@ -1,6 +1,6 @@
-// npm run bench:trace -- <paper | pelajaran1> [rate] [strip-tap | strip-drag | passage]:
+// npm run bench:trace -- <paper | pelajaran1 | riwayat> [rate] [strip-tap | strip-drag | passage]:
 // a Chromium trace of opening one paper from its start button (or the subject
-// selection from the main menu), or of a tap or drag on the open paper's
+// selection, or the history full to its cap, from the main menu), or of a tap or drag on the open paper's
 // number strip, or of opening its passage, at a CPU slowdown (default 10×),
 // summed by kind of main-thread work (script, style, layout, paint …), the
 // longest tasks, and script time by function, and which script forced each
@@ -11,6 +11,8 @@ import { chromium } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the start scripts
 import { findChromium } from '../scripts/chromium.mjs';
 import { paperByKey, papersOfTryOut } from '../content/catalogue.ts';
+import { HISTORY_KEY } from '../results/history.ts';
+import { fullHistory } from './full-history.ts';
 import { stripDrag, tapAt } from './input.ts';
 import { servePreview } from './serve.ts';
 
@@ -18,7 +20,8 @@ const key = process.argv[2] ?? 'indonesia1';
 const rate = Number(process.argv[3] ?? 10);
 const action = process.argv[4] as 'strip-tap' | 'strip-drag' | 'passage' | undefined;
 if (action && !['strip-tap', 'strip-drag', 'passage'].includes(action)) throw new Error(`no action ${action}`);
-const selection = key === 'pelajaran1';
+const history = key === 'riwayat';
+const selection = key === 'pelajaran1' || history;
 const paper = paperByKey(selection ? 'indonesia1' : key);
 if (!paper) throw new Error(`no paper ${key}`);
 
@@ -39,6 +42,10 @@ const open = async (): Promise<void> => {
   }
 };
 await page.goto(server.url);
+if (history) {
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [HISTORY_KEY, fullHistory(Date.now())]);
+  await page.reload();
+}
 await page.waitForSelector('[data-screen="index"]');
 // Once unthrottled to fetch every chunk and picture.
 await open();
@@ -46,6 +53,12 @@ await page.locator(`#${paper.key}`).evaluate((b) => (b as HTMLElement).click());
 await page.waitForSelector(`[data-screen="${paper.key}"]`);
 await page.locator('#menubtn').evaluate((b) => { (b as HTMLElement).hidden = false; (b as HTMLElement).click(); });
 await page.waitForSelector('[data-screen="index"]');
+if (history) {
+  await page.locator('#riwayat').evaluate((b) => (b as HTMLElement).click());
+  await page.waitForSelector('[data-screen="riwayat"]');
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('[data-screen="index"]');
+}
 if (!selection) await open();
 if (action) {
   // The paper open, on its second page, as in the benchmark's strip and passage actions.
@@ -69,8 +82,9 @@ if (action === 'strip-tap') await tapAt(page, '.strip-number[data-number="4"]')(
 else if (action === 'strip-drag') await (await stripDrag(page))();
 else if (action === 'passage') await tapAt(page, '#trigger-overlay')();
 else {
-  await tapAt(page, selection ? '#tryout1' : `#${key}`)();
-  await page.waitForSelector(`[data-screen="${selection ? 'pelajaran1' : key}"]`);
+  const [button, screen] = history ? ['#riwayat', 'riwayat'] : selection ? ['#tryout1', 'pelajaran1'] : [`#${key}`, key];
+  await tapAt(page, button)();
+  await page.waitForSelector(`[data-screen="${screen}"]`);
 }
 await page.waitForTimeout(2000);
 const profile = profiling ? (await cdp.send('Profiler.stop')).profile : { nodes: [], samples: [], timeDeltas: [] };

@@ -70,6 +70,8 @@ describe('content checker', () => {
     ['a key that breaks the balance', (s) => s.replace('key: d\n    why: Fixture.\n  - n: 6', 'key: a\n    why: Fixture.\n  - n: 6'), /a is the key of 3 of 8 questions/],
     ['a picture without alt text', (s) => s.replace('![A dog](3b.png)', '![](3b.png)'), /picture 3b\.png has no alt text/],
     ['markup left open', (s) => s.replace('**cat**', '**cat'), /question 3 body: \*\* is never closed/],
+    ['a topic area without a shown name', (s) => s.replace('"Report: detail"', '"Reading: detail"'), /question 6: topic area "Reading" has no shown name/],
+    ['a topic area of another subject', (s) => s.replace('"Report: detail"', '"Aljabar: detail"'), /question 6: topic area "Aljabar" has no shown name/],
     ['an unknown field', (s) => s.replace('    level: 3\n', '    level: 3\n    answer: b\n'), /unknown field answer/],
   ])('names %s', (_name, breakIt, message) => {
     const errors = check(breakIt(base())).filter((e) => !/3a\.png is 400 px wide/.test(e));

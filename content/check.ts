@@ -2,7 +2,7 @@
 // one line naming the paper and the question or passage.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { CATALOGUE, type PaperKey } from './catalogue.ts';
+import { areaName, CATALOGUE, TOPIC_AREAS, type PaperKey } from './catalogue.ts';
 import { ASSETS_DIR, CONTENT_DIR, ContentError, compilePaperFile, type CompiledPaper } from './compile.ts';
 import { FORMS, type PassageSpec, type SheetForm } from './forms.ts';
 import { imagesOf, plainText, type Rich, type RichImage } from './rich.ts';
@@ -110,6 +110,13 @@ export function checkPaper(c: CompiledPaper, form: SheetForm, folderFiles: strin
   }
 
   errs.push(...checkPassages(c, form.passages, usePicture));
+
+  // The results by topic and the history show each area by its name in the catalogue.
+  sheet.areas.forEach((area, i) => {
+    if (areaName(paper.subject, area) === undefined) {
+      at(`question ${i + 1}`, `topic area ${JSON.stringify(area)} has no shown name in TOPIC_AREAS (content/catalogue.ts); the ${paper.subject} areas are ${TOPIC_AREAS[paper.subject].map((a) => a.area).join(', ')}`);
+    }
+  });
 
   const n = sheet.answerKey.length;
   if (n > 0) {

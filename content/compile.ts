@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse as parseYaml } from 'yaml';
-import { paperByKey, type Paper, type PaperKey } from './catalogue.ts';
+import { paperByKey, topicArea, type Paper, type PaperKey } from './catalogue.ts';
 import { MarkupError, parseMarkup } from './markup.ts';
 import type { Rich, RichImage } from './rich.ts';
 import { LETTERS, isLetter, type Letter, type Passage, type Question, type Sheet } from './sheet.ts';
@@ -91,6 +91,7 @@ export function compilePaperSource(text: string, file: string, assetsDir = ASSET
   if (!Array.isArray(doc.questions)) return fail('questions', 'must be a list');
   const questions: Question[] = [];
   const answerKey: Letter[] = [];
+  const areas: string[] = [];
   const notes: SourceQuestion[] = [];
   const allowedQ = new Set(['n', 'topic', 'level', 'instruction', 'body', 'options', 'key', 'why']);
   doc.questions.forEach((q: unknown, i: number) => {
@@ -113,6 +114,7 @@ export function compilePaperSource(text: string, file: string, assetsDir = ASSET
       options: LETTERS.map((l) => rich(`${where} option ${l}`, opts[l], true)) as Question['options'],
     });
     answerKey.push(q.key as Letter);
+    areas.push(topicArea(q.topic as string));
     const why = (q.why as string).trim();
     notes.push({ n: i + 1, topic: (q.topic as string).trim(), level: q.level as 1 | 2 | 3, why, explanation: rich(`${where} why`, why), key: q.key as Letter });
   });
@@ -133,5 +135,5 @@ export function compilePaperSource(text: string, file: string, assetsDir = ASSET
     });
   }
 
-  return { paper, sheet: { key, questions, answerKey, passages }, notes };
+  return { paper, sheet: { key, questions, answerKey, areas, passages }, notes };
 }

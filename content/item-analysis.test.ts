@@ -13,7 +13,7 @@ function sheet(items: { body?: string; options: (string | Rich)[]; key: Letter }
     body: text(it.body ?? 'Pilihlah jawaban yang benar.'),
     options: it.options.map((o) => (typeof o === 'string' ? text(o) : o)) as Question['options'],
   }));
-  return { key: 'ips2', questions, answerKey: items.map((it) => it.key), passages };
+  return { key: 'ips2', questions, answerKey: items.map((it) => it.key), areas: items.map(() => 'Ekonomi'), passages };
 }
 
 const scores = (s: Sheet): Record<string, number> => Object.fromEntries(baselines(s).map((b) => [b.strategy, b.score]));

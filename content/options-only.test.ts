@@ -16,6 +16,7 @@ const sheet: Sheet = {
     { n: 5, instruction: null, body: ['Pertanyaan STEMLIMA'], options: [['utara', { k: 'br' }, 'selatan'], ['barat'], ['timur'], ['tenggara']] },
   ],
   answerKey: ['b', 'd', 'a', 'c', 'a'],
+  areas: ['Geografi', 'Ekonomi', 'Geografi', 'Sejarah', 'Sosiologi'],
   passages: [{ first: 0, last: 1, rich: ['Teks PASSAGEKATA tentang pertanian.'] }],
 };
 

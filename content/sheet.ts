@@ -28,6 +28,8 @@ export interface Sheet {
   questions: Question[];
   /** One letter per question, in question order. */
   answerKey: Letter[];
+  /** The topic area of each question, in question order: its topic's text before the colon. */
+  areas: string[];
   passages: Passage[];
 }
 

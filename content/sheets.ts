@@ -18,6 +18,7 @@ export async function loadSheet(key: PaperKey): Promise<Sheet> {
     key,
     questions: Array.from({ length: paper.jml_soal }, (_, i) => ({ n: i + 1, instruction: null, body: [], options: [[], [], [], []] })),
     answerKey: [],
+    areas: [],
     passages: [],
   };
 }

@@ -1,7 +1,7 @@
 // Compiles each paper's YAML into its own chunk at build time: the sheet, key
-// and passages as a typed tree. Imported with `?explanations`, the same file
-// gives a second chunk, the topics and explanations that correction mode shows;
-// a paper in normal mode never fetches it.
+// and passages as a typed tree, with each question's topic area. Imported with
+// `?explanations`, the same file gives a second chunk, the topics and
+// explanations that correction mode shows; a paper in normal mode never fetches it.
 import type { Plugin } from 'vite';
 import { ContentError, compilePaperSource } from './compile.ts';
 import type { Explanation } from './explanations.ts';

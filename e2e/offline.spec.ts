@@ -28,9 +28,17 @@ test('after the first visit the app works with the network off', async ({ page, 
   expect(missing).toEqual([]);
   await finishPaper(page);
   await expectScreen(page, 'score');
+  await page.click('#bTopik');
+  await expect(page.locator('[data-topic]')).toHaveCount(4);
+  await page.click('.topic-close');
   await page.click('#bKoreksi');
   await expectScreen(page, 'matematika1');
   await page.click('#menubtn');
+  // The history screen, a chunk of its own, opens from the cache too.
+  await page.getByRole('button', { name: /^Riwayat/ }).click();
+  await expectScreen(page, 'riwayat');
+  await expect(page.locator('[data-paper="matematika1"]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Kembali ke menu' }).click();
   await page.click('#tryout2');
   await page.locator('#indonesia2').evaluate((b) => (b as HTMLButtonElement).click());
   await expectScreen(page, 'indonesia2');

@@ -2,7 +2,7 @@
 // and the shape of the screen catalogue that the app hands to the frame.
 import type { PaperKey } from '../content/catalogue.ts';
 
-export type ScreenName = 'index' | 'pelajaran1' | 'pelajaran2' | PaperKey | 'score' | 'share';
+export type ScreenName = 'index' | 'pelajaran1' | 'pelajaran2' | PaperKey | 'score' | 'share' | 'riwayat';
 
 export type BackBehaviour =
   | { kind: 'exit' }

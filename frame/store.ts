@@ -83,9 +83,10 @@ export function resetAllRecords(): void {
   for (const key of PAPER_KEYS) write(key, '[]');
 }
 
-// Local storage holds one thing beside the record store: the draft of an
-// attempt in progress (draft.ts), which must outlive a reload. It is never one
-// of the record store's keys, and a storage that throws or is full keeps nothing.
+// Local storage holds what must outlive a reload, beside the record store: the
+// draft of an attempt in progress (draft.ts) and the history of finished papers
+// (results/history.ts). Neither is one of the record store's keys, and a
+// storage that throws or is full keeps nothing.
 const local = (): Storage | null => storage('localStorage');
 
 export function readLocal(key: string): string | null {

@@ -1,6 +1,7 @@
 // Main menu `index`: the first screen of every run and the end of every
 // attempt. Building it empties the record store. When an attempt was cut off
-// (a reload, the app killed), a card above the try-outs offers to continue it.
+// (a reload, the app killed), a card above the try-outs offers to continue it;
+// once a paper has been finished, a button below them opens the history.
 import './main-menu.css';
 import { paperByKey, SUBJECT_NAMES } from '../content/catalogue.ts';
 import { prefetchSheets } from '../content/sheets.ts';
@@ -8,6 +9,7 @@ import { continueDraft, draftEntries, readDraft, removeDraft, type Draft } from 
 import { h, img } from '../frame/dom.ts';
 import type { ScreenLife, ScreenModule } from '../frame/screen.ts';
 import { clear, resetAllRecords } from '../frame/store.ts';
+import { hasHistory } from '../results/history.ts';
 
 /** Minutes and seconds of the time left, the seconds in two digits: 74:10, 9:05. */
 export function timeLeftText(seconds: number): string {
@@ -50,11 +52,15 @@ export const mainMenu: ScreenModule = {
 
     const tryout1 = tryOut(1, 74);
     const tryout2 = tryOut(2, 73);
+    const riwayat = h('button', { id: 'riwayat', class: 'menu-history', type: 'button', 'aria-label': 'Riwayat latihan' },
+      h('span', { class: 'menu-history-icon', 'aria-hidden': 'true' }, h('i'), h('i'), h('i')), 'Riwayat');
+    riwayat.hidden = true;
     const column = h('div', { class: 'menu-column' },
       img('images/menu-title.png', { class: 'menu-title', width: 240, height: 60 }),
       h('div', { class: 'menu-figure' }, img('images/menu-orang.png', { width: 173, height: 300 })),
       tryout1,
-      tryout2);
+      tryout2,
+      riwayat);
     const root = h('section', { class: 'main-menu', 'aria-label': 'Menu utama' },
       img('images/bg-tryout.png', { class: 'bg-full' }),
       h('h1', { class: 'visually-hidden' }, 'Ranumerta: Latihan Ujian Sekolah SMP'),
@@ -66,6 +72,12 @@ export const mainMenu: ScreenModule = {
         clear();
         tryout1.addEventListener('click', () => life.open('pelajaran1'));
         tryout2.addEventListener('click', () => life.open('pelajaran2'));
+        riwayat.addEventListener('click', () => life.open('riwayat'));
+        // The history lives apart from the record store, so the clear above leaves it.
+        if (hasHistory()) {
+          riwayat.hidden = false;
+          root.classList.add('with-history');
+        }
         const draft = readDraft();
         if (draft) {
           root.classList.add('with-draft');

@@ -23,6 +23,8 @@ import { buildPassagePanel, type PassagePanel } from './passage-panel.ts';
 import { keepScrollFades } from './scroll-fade.ts';
 import { buildStrip, setUpPager, type Pager } from './pager.ts';
 import { attachPictureViewer, withZoomButton } from './picture-viewer.ts';
+import { takeOpeningQuestion } from './open-at-question.ts';
+import { noteNormalFinish } from '../results/history.ts';
 
 /** Question and option text size, in percent of the normal size, from the content width read once. */
 export function labelScale(w: number): number {
@@ -250,6 +252,7 @@ export const quizScreen: ScreenModule = {
         const finish = (): void => {
           saveAnswer();
           write(FINISH_KEY, paper.code);
+          if (!marking) noteNormalFinish(paper.key);
           removeDraft();
           life.open('score');
         };
@@ -306,6 +309,10 @@ export const quizScreen: ScreenModule = {
           if ((e.target as HTMLElement | null)?.matches?.('input[type="radio"]')) return;
           pager.goTo(pager.current() + (k === 'ArrowRight' ? 1 : -1));
         });
+
+        // 6. The results by topic may ask for one question of the finished paper.
+        const opening = takeOpeningQuestion(paper.key);
+        if (opening !== null) pager.goTo(opening - 1);
 
         inBackground(fillRest);
       },

@@ -2,11 +2,16 @@
 // on: share, exit, and back into the paper in correction mode.
 import './score-screen.css';
 import { paperByCode, type PaperKey } from '../content/catalogue.ts';
+import type { Sheet } from '../content/sheet.ts';
 import { loadSheet } from '../content/sheets.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { FINISH_KEY, read } from '../frame/store.ts';
+import { openAtQuestion } from '../quiz/open-at-question.ts';
+import { addToHistory, takeNormalFinish } from './history.ts';
 import { readRecords, score } from './scoring.ts';
+import { topicPanelButton } from './topic-panel.ts';
+import { resultsByArea } from './topics.ts';
 
 /** Top margin of the score text on the content width W; null leaves it as styled (none). */
 export function scoreTopMargin(W: number): number | null {
@@ -31,12 +36,16 @@ export const scoreScreen: ScreenModule = {
       root.style.setProperty(`--${name}`, `url("${new URL(`images/score-${name}.png`, document.baseURI).href}")`);
     }
 
-    // The answer keys of the papers that hold answers are fetched before the screen shows.
+    // Taken at once, whatever the build meets: a later build of this screen
+    // (back from the share screen) must not add the same finish again.
+    const finished = takeNormalFinish();
+
+    // The sheets of the papers that hold answers are fetched before the screen shows.
     const records = readRecords(read);
-    const keys = new Map<PaperKey, readonly string[]>();
+    const sheets = new Map<PaperKey, Sheet>();
     if (records) {
       await Promise.all([...records].filter(([, r]) => r.length > 0).map(async ([key]) => {
-        keys.set(key, (await loadSheet(key)).answerKey);
+        sheets.set(key, await loadSheet(key));
       }));
     }
 
@@ -54,11 +63,26 @@ export const scoreScreen: ScreenModule = {
 
         // 2–4. Score, show, and place the score.
         if (!records) return;
-        const result = score(records, (key) => keys.get(key) ?? []);
+        const result = score(records, (key) => sheets.get(key)?.answerKey ?? []);
         if (result.kind !== 'score') return;
         Scores.textContent = result.text;
         const margin = scoreTopMargin(life.width - 16);
         if (margin !== null) Scores.style.marginTop = `${margin}px`;
+
+        // The finished paper by topic area, and the history of normal finishes.
+        const paper = paperByCode(read(FINISH_KEY));
+        const record = paper && records.get(paper.key);
+        const sheet = paper && sheets.get(paper.key);
+        if (!paper || !record?.length || !sheet?.areas.length) return;
+        const areas = resultsByArea(paper.subject, sheet, record);
+        root.append(topicPanelButton(root, paper, areas, (n) => {
+          openAtQuestion(paper.key, n);
+          life.open(paper.key);
+        }));
+        const value = Number(result.text);
+        if (finished === paper.key && value <= 100) {
+          addToHistory({ paper: finished, at: Date.now(), score: value, areas: areas.map(({ area, right, total }) => ({ area, right, total })) });
+        }
       },
     };
   },

@@ -29,7 +29,6 @@ const date = (s: string): Date => {
   return new Date(Date.UTC(Number(y), MONTHS.indexOf(m!), Number(d)));
 };
 const addDays = (d: Date, n: number): Date => new Date(d.getTime() + n * 86_400_000);
-const showDate = (d: Date): string => `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 /** The one option that passes, which must be the key. */
 const keyed = (n: number, passes: (option: string) => boolean): void => {
   const q = question(n);

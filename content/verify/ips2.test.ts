@@ -7,6 +7,10 @@ import { AGE_GROUPS, CITIES, MARKET, SHU } from '../../art/soal/ips2/pictures.ge
 import { LETTERS } from '../sheet.ts';
 import { QUANTITY, idn, loadPaper, same, text, valueOf } from './numeric-keys.ts';
 
+/** "turun sekitar 2,5%": how real income moves with a raise and an inflation rate, to the half per cent. */
+const realIncomeChange = (raise: number, inflation: number): string =>
+  `${raise - inflation < 0 ? 'turun' : 'naik'} sekitar ${idn(Math.round(Math.abs(raise - inflation) * 2) / 2)}%`;
+
 const ips = loadPaper('ips2');
 const { question, sheet } = ips;
 const rp = (x: number): string => `Rp${idn(x)},00`;
@@ -74,7 +78,7 @@ const statements: { n: number; shows: string[]; phrases: string[] }[] = [
   {
     n: 25, shows: ['naik 3%', '5,51%'],
     // real income changes by about the raise minus inflation, to the half per cent the options show
-    phrases: [`${3 - 5.51 < 0 ? 'turun' : 'naik'} sekitar ${idn(Math.round(Math.abs(3 - 5.51) * 2) / 2)}%`],
+    phrases: [realIncomeChange(3, 5.51)],
   },
   {
     n: 26, shows: [rp(deposit.amount), `bunga ${deposit.rate}% per tahun`, `enam bulan dari sekarang`, 'Deposito berjangka 6 bulan'],
