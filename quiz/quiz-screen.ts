@@ -123,7 +123,7 @@ export const quizScreen: ScreenModule = {
     let explanations: Promise<Explanation[]> = Promise.resolve([]);
     const correct = (i: number): void => {
       const page = built[i];
-      if (page) addCorrection({ n: i + 1, ...page, key: sheet.answerKey[i] ?? null, explanations });
+      if (page) addCorrection({ n: i + 1, ...page, key: sheet.answerKey[i] ?? null, subject: paper.subject, explanations });
     };
     const ensure = (i: number): void => {
       const q = sheet.questions[i];
