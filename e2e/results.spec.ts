@@ -245,7 +245,8 @@ test.describe('share screen', () => {
       await page.setViewportSize({ width: W, height: 640 });
       await openShare(page);
       const tops = await page.locator('.share-button').evaluateAll((els) => els.map((e) => getComputedStyle(e).marginTop));
-      expect(parseFloat(tops[0]!)).toBeCloseTo(W * 0.78, 1);
+      // 78 % of the width, pushed down where the phone drawing of the background would lie under it.
+      expect(parseFloat(tops[0]!)).toBeCloseTo(Math.max(W * 0.78, 256 * Math.max(W / 360, 640 / 640)), 1);
       expect(tops.slice(1)).toEqual([`${margin}px`, `${margin}px`, `${margin}px`]);
     });
   }
