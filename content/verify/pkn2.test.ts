@@ -73,12 +73,12 @@ const cases: [number, string, () => string[]][] = [
     const aims: [RegExp, string][] = [
       [/beasiswa|pelatihan guru/, 'mencerdaskan kehidupan bangsa'],
       [/subsidi pupuk/, 'memajukan kesejahteraan umum'],
-      [/kapal patroli/, 'melindungi segenap bangsa dan seluruh tumpah darah Indonesia'],
+      [/kapal patroli|peringatan dini tsunami/, 'melindungi segenap bangsa dan seluruh tumpah darah Indonesia'],
       [/pasukan perdamaian/, 'ikut melaksanakan ketertiban dunia'],
     ];
     const totals = new Map<string, number>();
     const items = [...q.body.matchAll(/\(\d\) ([^:\n]+): Rp([\d,]+) triliun/g)];
-    expect(items).toHaveLength(5);
+    expect(items).toHaveLength(6);
     for (const [, item, amount] of items) {
       const aim = aims.find(([re]) => re.test(item!));
       if (!aim) throw new Error(`no aim for "${item}"`);
