@@ -55,8 +55,9 @@ const cases: [number, string, () => string[]][] = [
   }],
   [23, 'UU 9/1998: not at the places it names, and notice received 3 × 24 hours before', () => {
     const q = question(23);
-    const banned = one(q.body, /tidak boleh dilakukan antara lain di lingkungan ([^,]+(?:, [^,]+)*?), serta/).split(/, (?:dan )?/);
-    expect(banned).toContain('stasiun');
+    // UU 9/1998 Pasal 9 ayat (2): places where a demonstration may not be held (the stem no longer lists them)
+    const banned = ['tempat ibadah', 'rumah sakit', 'pelabuhan', 'stasiun', 'terminal'];
+    expect(q.body).not.toMatch(/tidak boleh dilakukan/);
     const fits = [...q.body.matchAll(/Rencana ([PQR]): di ([^;]+); surat pemberitahuan diterima polisi ([^\n]+)/g)].filter((m) => {
       if (banned.some((place) => m[2]!.includes(place))) return false;
       const start = hourOfWeek(one(m[2]!, /pada (\p{L}+ pukul \d{2}\.\d{2})/u));
@@ -72,12 +73,12 @@ const cases: [number, string, () => string[]][] = [
     const aims: [RegExp, string][] = [
       [/beasiswa|pelatihan guru/, 'mencerdaskan kehidupan bangsa'],
       [/subsidi pupuk/, 'memajukan kesejahteraan umum'],
-      [/kapal patroli/, 'melindungi segenap bangsa dan seluruh tumpah darah Indonesia'],
+      [/kapal patroli|peringatan dini tsunami/, 'melindungi segenap bangsa dan seluruh tumpah darah Indonesia'],
       [/pasukan perdamaian/, 'ikut melaksanakan ketertiban dunia'],
     ];
     const totals = new Map<string, number>();
     const items = [...q.body.matchAll(/\(\d\) ([^:\n]+): Rp([\d,]+) triliun/g)];
-    expect(items).toHaveLength(5);
+    expect(items).toHaveLength(6);
     for (const [, item, amount] of items) {
       const aim = aims.find(([re]) => re.test(item!));
       if (!aim) throw new Error(`no aim for "${item}"`);
