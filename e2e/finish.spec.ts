@@ -14,7 +14,7 @@ test.describe('finishing with questions unanswered', () => {
     for (const [n, letter] of [[1, 'a'], [2, 'b'], [7, 'c']] as const) await choose(page, key, n, letter);
     await goToPage(page, 3);
     const choicesBefore = await chosen(page, key, 40);
-    const draftRecord = (): Promise<unknown> => page.evaluate(() => JSON.parse(localStorage.getItem('ranumerta-draft') ?? 'null')?.record);
+    const draftRecord = (): Promise<unknown> => page.evaluate(() => JSON.parse(localStorage.getItem('ranumerta-draft-ipa1') ?? 'null')?.record);
     const draftBefore = await draftRecord();
     expect(draftBefore).toBeTruthy();
 

@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { areaName } from '../content/catalogue.ts';
 import { HISTORY_KEY } from '../results/history.ts';
-import { choose, expectScreen, openApp, openPaper, pressBack, sourceSheet, storeContents } from './helpers.ts';
+import { choose, expectScreen, finishPaper, openApp, openPaper, pressBack, sourceSheet, storeContents } from './helpers.ts';
 import { SIZES } from './sizes.ts';
 
 const KEY = 'ipa1';
@@ -34,7 +34,7 @@ function attempt(shift: number): { choices: Map<number, string>; right: number; 
 async function finish(page: Page, choices: Map<number, string>): Promise<string> {
   await openPaper(page, KEY);
   for (const [n, letter] of choices) await choose(page, KEY, n, letter);
-  await page.click('#finishBtn');
+  await finishPaper(page);
   await expectScreen(page, 'score');
   await expect(page.locator('#Scores')).not.toBeEmpty();
   return (await page.locator('#Scores').textContent())!;
@@ -73,7 +73,7 @@ test.describe('results by topic', () => {
 
   test('an Indonesian paper shows its areas by their Indonesian names', async ({ page }) => {
     await openPaper(page, 'indonesia1');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await page.getByRole('button', { name: 'Hasil per topik' }).click();
     const names = (await topicCounts(page)).map(([name]) => name);
     expect(names.sort()).toEqual(['Jenis dan struktur teks', 'Kaidah kebahasaan', 'Memahami bacaan', 'Menulis dan menyunting']);
@@ -96,12 +96,12 @@ test.describe('results by topic', () => {
     await expect(page.locator('[data-screen]')).toHaveAttribute('data-page', String(n - 1));
     await expect(page.locator(`#soal-${n}`)).toBeInViewport();
     // A later correction opened from the score button starts at question 1 again.
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await page.click('#bKoreksi');
     await expectScreen(page, KEY);
     await page.waitForTimeout(400);
     await expect(page.locator('[data-screen]')).toHaveAttribute('data-page', '0');
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await page.getByRole('button', { name: 'Hasil per topik' }).click();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('.topic-panel')).toBeHidden();
@@ -117,7 +117,7 @@ test.describe('history', () => {
     await page.click('#bKoreksi');
     await expectScreen(page, KEY);
     await choose(page, KEY, 2, sheet.answerKey[1]!);
-    await page.click('#finishBtn');
+    await finishPaper(page);
     await expectScreen(page, 'score');
     // Back from the share screen builds the score screen again: nothing added either.
     await page.click('#bShare');

@@ -182,6 +182,13 @@ for (const size of SIZES) {
       }
       const hint = await rect(page.locator('.share-hint'));
       expect(hint.bottom).toBeLessThanOrEqual(size.height);
+      // Clear of the phone drawing, which ends at 248 of the background's 640 units (its shadow
+      // included); the background covers the screen from the top at the larger of its two scales.
+      const drawingBottom = 248 * Math.max(size.width / 360, size.height / 640);
+      expect((await rect(rows.first().locator('.share-row-pill'))).top).toBeGreaterThanOrEqual(drawingBottom);
+      // The rows stand as a group in the middle of the screen.
+      const group = await rect(page.locator('.share-buttons'));
+      expect(Math.abs(group.left + group.width / 2 - size.width / 2)).toBeLessThan(1);
     });
 
     test('the score stands in the middle of its plate, clear of the buttons', async ({ page }) => {
