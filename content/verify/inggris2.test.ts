@@ -52,7 +52,7 @@ describe('inggris2 keys worked out from the stimulus', () => {
     }],
     [18, () => {
       const s = stimulus(18);
-      expect(s).toContain('The class with the most participants will get a prize.');
+      expect(s).toContain('The class with the greatest number of participants will get a prize.');
       const came = [...s.matchAll(/(\d[A-Z]), ([^;.]+?) (?:of )?its (\d+) students/g)].map(([, cls, part, size]) => {
         const n = Number(size);
         const but = /^all but (\d+)$/.exec(part!);
