@@ -86,6 +86,15 @@ describe('ipa1 keys read from data in the question', () => {
     const rows = [...question(18).body.matchAll(/(\p{L}+): ([\d,]+) SA, ([\d,]+) tahun/gu)].map((m) => ({ a: valueOf(m[2]!), t: valueOf(m[3]!) }));
     expect(rows.length).toBeGreaterThanOrEqual(3);
     for (const { a, t } of rows) expect(Math.abs(t ** 2 / a ** 3 - 1)).toBeLessThan(0.02);
+    // every option lies between the periods of the planets on either side of Ceres, so ordering alone rules none out
+    const asked = valueOf(question(18).body.match(/jarak rata-rata ([\d,]+) SA\./)![1]!);
+    const inner = rows.filter((r) => r.a < asked).at(-1)!;
+    const outer = rows.find((r) => r.a > asked)!;
+    for (const o of question(18).options) {
+      const years = valueOf(o.match(/([\d,]+) tahun/)![1]!);
+      expect(years).toBeGreaterThan(inner.t);
+      expect(years).toBeLessThan(outer.t);
+    }
   });
 
   it('question 16: the key is the only quake under the sea floor that is both shallow and strong, and not the strongest', () => {

@@ -119,7 +119,7 @@ describe('ipa2 keys read from data in the question', () => {
     expect(q.options[LETTERS.indexOf(q.key)]).toBe(expected);
   });
 
-  it('question 23: only the platelet count lies outside its normal range, and the key is about clotting', () => {
+  it('question 23: only the platelet count lies outside its normal range, and the key is the bleeding it causes', () => {
     const q = question(23);
     const num = (s: string): number => valueOf(s) * (s.includes('juta') ? 1e6 : 1);
     const rows = [...q.body.matchAll(/(\p{L}+): ([\d.,]+(?: juta)?)\/µL \(nilai normal ([\d.,]+)–([\d.,]+(?: juta)?)\/µL\)/gu)]
@@ -129,7 +129,9 @@ describe('ipa2 keys read from data in the question', () => {
       });
     expect(rows.map((r) => r.name)).toEqual(['Eritrosit', 'Leukosit', 'Trombosit']);
     expect(rows.filter((r) => r.value < r.low || r.value > r.high).map((r) => r.name)).toEqual(['Trombosit']);
-    expect(q.options[LETTERS.indexOf(q.key)]).toContain('pembekuan darah');
+    expect(q.options[LETTERS.indexOf(q.key)]).toMatch(/berdarah/);
+    // the options give complaints only: naming a blood cell would let the stem's table be matched by reading alone
+    for (const o of q.options) expect(o).not.toMatch(/eritrosit|leukosit|trombosit|sel darah|keping darah/i);
   });
 
   it('question 6: the key names exactly the solutions that the indicators show to be acid', () => {
