@@ -33,6 +33,7 @@ if (optionsOnly) {
     console.log(`${key}, options only: ${score.items} items (${map.leftOut.length} left out), ${files.length} solver(s); chance is 25 %`);
     for (const s of score.solvers) console.log(`  ${s.name}: key found in ${pct(s.right, score.items)} of the items (${s.picked} picked)`);
     console.log(`  over all solvers: ${pct(score.overall.right, score.items * files.length)}`);
+    console.log(`  picked right (confidence): ${score.right.map((x) => `${x.n} (${x.picks.map((c) => c ?? '-').join(', ')})`).join(', ') || 'none'}`);
     console.log(`  right with confidence 3 (mend first): ${score.sureAndRight.map((x) => `${x.n} (${x.label}: ${x.solvers.join(', ')})`).join(', ') || 'none'}`);
   } catch (e) {
     if (!(e instanceof OptionsOnlyError)) throw e;

@@ -69,6 +69,7 @@ describe('options-only scoring', () => {
     ]);
     expect(score.overall).toEqual({ picked: 5, right: 4 });
     // ayu was sure of 1 and right; sure of 2 but wrong; beni sure of 2 and right
+    expect(score.right).toEqual([{ n: 1, picks: [3, 2] }, { n: 2, picks: [3] }, { n: 5, picks: [null] }]);
     expect(score.sureAndRight).toEqual([
       { n: 1, label: labelOf(1), solvers: ['ayu'] },
       { n: 2, label: labelOf(2), solvers: ['beni'] },

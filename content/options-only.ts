@@ -127,11 +127,14 @@ export interface OptionsOnlyScore {
   overall: { picked: number; right: number };
   /** Questions some solver found right and was sure of: the first to mend. */
   sureAndRight: { n: number; label: string; solvers: string[] }[];
+  /** Every question found right, with the confidence of each solver who found it, in question order. */
+  right: { n: number; picks: (1 | 2 | 3 | null)[] }[];
 }
 
 export function scorePicks(sheet: Sheet, map: OptionsOnlyMap, solvers: { name: string; picks: Map<string, Pick> }[]): OptionsOnlyScore {
-  const result: OptionsOnlyScore = { items: Object.keys(map.items).length, solvers: [], overall: { picked: 0, right: 0 }, sureAndRight: [] };
+  const result: OptionsOnlyScore = { items: Object.keys(map.items).length, solvers: [], overall: { picked: 0, right: 0 }, sureAndRight: [], right: [] };
   const sure = new Map<string, string[]>();
+  const hits = new Map<number, (1 | 2 | 3 | null)[]>();
   for (const s of solvers) {
     let right = 0;
     for (const [label, pick] of s.picks) {
@@ -140,6 +143,7 @@ export function scorePicks(sheet: Sheet, map: OptionsOnlyMap, solvers: { name: s
       const picked = item.order[LETTERS.indexOf(pick.letter)]!;
       if (picked !== sheet.answerKey[item.n - 1]) continue;
       right++;
+      hits.set(item.n, [...(hits.get(item.n) ?? []), pick.confidence]);
       if (pick.confidence === 3) sure.set(label, [...(sure.get(label) ?? []), s.name]);
     }
     result.solvers.push({ name: s.name, picked: s.picks.size, right });
@@ -149,5 +153,6 @@ export function scorePicks(sheet: Sheet, map: OptionsOnlyMap, solvers: { name: s
   result.sureAndRight = [...sure]
     .map(([label, names]) => ({ label, n: map.items[label]!.n, solvers: names }))
     .sort((a, b) => a.n - b.n);
+  result.right = [...hits].map(([n, picks]) => ({ n, picks })).sort((a, b) => a.n - b.n);
   return result;
 }

@@ -2,7 +2,7 @@
 // answer, the key, the topic and the explanation; a wrong choice carries a
 // cross and a blank page says so. Normal mode holds none of it.
 import { expect, test, type Page } from '@playwright/test';
-import { paperByKey } from '../content/catalogue.ts';
+import { areaName, paperByKey } from '../content/catalogue.ts';
 import { compilePaperFile, CONTENT_DIR, type SourceQuestion } from '../content/compile.ts';
 import type { Rich } from '../content/rich.ts';
 import type { Letter } from '../content/sheet.ts';
@@ -59,7 +59,9 @@ test.describe('explanations in correction mode', () => {
       const shown = page.locator(`[data-explanation="${q.n}"]`);
       await expect(shown).toBeVisible();
       await expect(shown.locator('.explanation-answers')).toHaveText(`Jawabanmu: ${wrongFor(q.key).toUpperCase()}Jawaban benar: ${q.key.toUpperCase()}`);
-      await expect(shown.locator('.explanation-topic')).toHaveText(q.topic);
+      // The area under the name students read, then the topic itself.
+      const area = q.topic.slice(0, q.topic.indexOf(':'));
+      await expect(shown.locator('.explanation-topic')).toHaveText(`${areaName(paperByKey(key)!.subject, area)}: ${q.topic.slice(q.topic.indexOf(':') + 1).trim()}`);
       expect(await shown.locator('.explanation-text').textContent()).toBe(domText(q.explanation));
       // Marks arrive as elements, never as the characters that write them.
       expect(await shown.textContent()).not.toMatch(/\*\*|\^|__|(^|\s)_\S/);

@@ -1,10 +1,11 @@
-// A modal question with two answers: the safe one, which is the default and
-// what the back key gives, and the one that acts. Silent, as every dialog is.
+// A modal question with two answers: the safe one, which is the default, and
+// the one that acts. The back key closes it and does neither. Silent, as every
+// dialog is.
 import { h } from './dom.ts';
 
 export interface Question {
   text: string;
-  /** The safe answer: closes the dialog and changes nothing. */
+  /** The safe answer: closes the dialog and changes nothing, unless `onStay` is given. */
   stay: string;
   /** The answer that acts. */
   act: string;
@@ -14,7 +15,7 @@ export interface Question {
 
 let count = 0;
 
-export function ask(host: HTMLElement, q: Question, onAct: () => void): HTMLDialogElement {
+export function ask(host: HTMLElement, q: Question, onAct: () => void, onStay?: () => void): HTMLDialogElement {
   const id = `ask-${++count}`;
   const stay = h('button', { type: 'button', class: 'ask-button stay', autofocus: true }, q.stay);
   const act = h('button', { type: 'button', class: 'ask-button act' }, q.act);
@@ -22,7 +23,11 @@ export function ask(host: HTMLElement, q: Question, onAct: () => void): HTMLDial
     h('p', { class: 'ask-text', id }, q.text), h('div', { class: 'ask-buttons' }, stay, act));
   const opener = document.activeElement as HTMLElement | null;
   let acting = false;
-  stay.addEventListener('click', () => dialog.close());
+  let staying = false;
+  stay.addEventListener('click', () => {
+    staying = true;
+    dialog.close();
+  });
   act.addEventListener('click', () => {
     acting = true;
     dialog.close();
@@ -30,6 +35,7 @@ export function ask(host: HTMLElement, q: Question, onAct: () => void): HTMLDial
   dialog.addEventListener('close', () => {
     dialog.remove();
     if (acting) onAct();
+    else if (staying && onStay) onStay();
     else if (opener?.isConnected) opener.focus({ preventScroll: true });
   });
   host.append(dialog);

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { continueDraft, DRAFT_KEY, DRAFT_MAX_AGE_MS, parseDraft, readDraft, takeContinuation, writeDraft, type Draft } from './draft.ts';
+import { continueDraft, draftKey, DRAFT_MAX_AGE_MS, OLD_DRAFT_KEY, parseDraft, readDraft, readDrafts, removeDraft, takeContinuation, writeDraft, type Draft } from './draft.ts';
 
 const NOW = 1_800_000_000_000;
 const nulls = (n: number): string => `[${Array(n).fill('null').join(',')}]`;
-const sound: Draft = { paper: 'matematika1', record: `["a",null,"d"${',null'.repeat(37)}]`, left: 4450, at: NOW - 1000 };
+const sound: Draft = { paper: 'matematika1', record: `["a",null,"d"${',null'.repeat(37)}]`, left: 4450, at: NOW - 1000, page: 7 };
 const text = (over: Record<string, unknown>): string => JSON.stringify({ ...sound, ...over });
 
 describe('draft text', () => {
@@ -30,8 +30,15 @@ describe('draft text', () => {
     ['no time of writing', text({ at: undefined })],
     ['written exactly a day ago', text({ at: NOW - DRAFT_MAX_AGE_MS })],
     ['written in the future', text({ at: NOW + 1 })],
+    ['a page past the last question', text({ page: 40 })],
+    ['a negative page', text({ page: -1 })],
+    ['a page as text', text({ page: '7' })],
   ])('refuses %s', (_name, t) => {
     expect(parseDraft(t, NOW)).toBeNull();
+  });
+
+  it('reads a draft kept before pages were as one on the first page', () => {
+    expect(parseDraft(text({ page: undefined }), NOW)).toEqual({ ...sound, page: 0 });
   });
 
   it('takes a draft just under a day old, with no time left or all of it', () => {
@@ -44,10 +51,31 @@ describe('draft text', () => {
 describe('draft in local storage', () => {
   beforeEach(() => localStorage.clear());
 
-  it('removes a draft that cannot be read', () => {
-    localStorage.setItem(DRAFT_KEY, text({ paper: 'x' }));
-    expect(readDraft(NOW)).toBeNull();
-    expect(localStorage.getItem(DRAFT_KEY)).toBeNull();
+  it('removes a draft that cannot be read, or that names another paper than its key', () => {
+    localStorage.setItem(draftKey('matematika1'), text({ paper: 'x' }));
+    localStorage.setItem(draftKey('ipa1'), text({}));
+    expect(readDraft('matematika1', NOW)).toBeNull();
+    expect(readDraft('ipa1', NOW)).toBeNull();
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('keeps one draft per paper, lists them newest first, and removes one alone', () => {
+    const ipa: Draft = { paper: 'ipa2', record: `[${Array(40).fill('null').join(',')}]`, left: 100, at: NOW - 10, page: 39 };
+    const pkn: Draft = { paper: 'pkn1', record: `[${Array(50).fill('"a"').join(',')}]`, left: 0, at: NOW - 5000, page: 0 };
+    for (const d of [sound, ipa, pkn]) writeDraft(d);
+    writeDraft({ ...sound, left: 4000, at: NOW - 500 });
+    expect(readDrafts(NOW)).toEqual([ipa, { ...sound, left: 4000, at: NOW - 500 }, pkn]);
+    removeDraft('ipa2');
+    expect(readDrafts(NOW).map((d) => d.paper)).toEqual(['matematika1', 'pkn1']);
+  });
+
+  it('moves the single draft of the earlier form under its paper, unless a newer one is there', () => {
+    localStorage.setItem(OLD_DRAFT_KEY, JSON.stringify({ ...sound, page: undefined }));
+    expect(readDraft('matematika1', NOW)).toEqual({ ...sound, page: 0 });
+    expect(localStorage.getItem(OLD_DRAFT_KEY)).toBeNull();
+    localStorage.setItem(OLD_DRAFT_KEY, JSON.stringify({ ...sound, at: NOW - 50_000, left: 1 }));
+    expect(readDraft('matematika1', NOW)?.left).toBe(4450);
+    expect(localStorage.getItem(OLD_DRAFT_KEY)).toBeNull();
   });
 
   it('hands a draft to the named paper once, and to no other', () => {

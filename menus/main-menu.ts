@@ -1,48 +1,15 @@
 // Main menu `index`: the first screen of every run and the end of every
 // attempt. Building it empties the record store. When an attempt was cut off
-// (a reload, the app killed), a card above the try-outs offers to continue it;
+// (a reload, the app killed), a card above the try-outs offers to continue it
+// (the newest of one per paper, the others one tap away);
 // once a paper has been finished, a button below them opens the history.
 import './main-menu.css';
-import { paperByKey, SUBJECT_NAMES } from '../content/catalogue.ts';
 import { prefetchSheets } from '../content/sheets.ts';
-import { continueDraft, draftEntries, readDraft, removeDraft, type Draft } from '../frame/draft.ts';
 import { h, img } from '../frame/dom.ts';
-import type { ScreenLife, ScreenModule } from '../frame/screen.ts';
-import { clear, resetAllRecords } from '../frame/store.ts';
+import type { ScreenModule } from '../frame/screen.ts';
+import { clear } from '../frame/store.ts';
+import { showDrafts } from './draft-cards.ts';
 import { hasHistory } from '../results/history.ts';
-
-/** Minutes and seconds of the time left, the seconds in two digits: 74:10, 9:05. */
-export function timeLeftText(seconds: number): string {
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
-/** "Matematika · Try Out 1 · 12 dari 40 dijawab · sisa 74:10" */
-export function draftSummary(draft: Draft): string {
-  const paper = paperByKey(draft.paper)!;
-  const answered = (draftEntries(draft.record, paper) ?? []).filter((e) => e !== null).length;
-  return `${SUBJECT_NAMES[paper.subject]} · Try Out ${paper.tryOut} · ${answered} dari ${paper.jml_soal} dijawab · sisa ${timeLeftText(draft.left)}`;
-}
-
-function draftCard(draft: Draft, life: ScreenLife, onRemoved: () => void): HTMLElement {
-  const resume = h('button', { id: 'lanjutkan', class: 'draft-resume', type: 'button' },
-    h('span', { class: 'draft-title' }, 'Lanjutkan'), ' ',
-    h('span', { class: 'draft-detail' }, draftSummary(draft)));
-  const discard = h('button', { id: 'hapusDraft', class: 'draft-discard', type: 'button', 'aria-label': 'Hapus jawaban yang tersimpan' }, 'Hapus');
-  const card = h('div', { class: 'draft-card', role: 'group', 'aria-label': 'Latihan yang belum selesai' }, resume, discard);
-  resume.addEventListener('click', () => {
-    // As the subject selection does: every paper starts from the empty record;
-    // the quiz screen takes the choices and the time left from the draft.
-    resetAllRecords();
-    continueDraft(draft.paper);
-    life.open(draft.paper);
-  });
-  discard.addEventListener('click', () => {
-    removeDraft();
-    card.remove();
-    onRemoved();
-  });
-  return card;
-}
 
 export const mainMenu: ScreenModule = {
   build(_name, life) {
@@ -78,14 +45,17 @@ export const mainMenu: ScreenModule = {
           riwayat.hidden = false;
           root.classList.add('with-history');
         }
-        const draft = readDraft();
-        if (draft) {
-          root.classList.add('with-draft');
-          tryout1.before(draftCard(draft, life, () => {
-            root.classList.remove('with-draft');
-            tryout1.focus({ preventScroll: true });
-          }));
-        }
+        const drafts = h('div', { class: 'draft-slot' });
+        tryout1.before(drafts);
+        // The figure makes room for the card, and for the line that lists more.
+        const roomFor = (count: number): void => {
+          root.classList.toggle('with-draft', count > 0);
+          root.classList.toggle('with-more-drafts', count > 1);
+        };
+        roomFor(showDrafts(drafts, root, life, (count) => {
+          roomFor(count);
+          (drafts.querySelector<HTMLElement>('.draft-resume') ?? tryout1).focus({ preventScroll: true });
+        }));
         // The papers load in the background while the student reads the menu.
         const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
         idle(() => { if (!life.signal.aborted) prefetchSheets(); });

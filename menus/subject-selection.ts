@@ -8,7 +8,10 @@ import { SUBJECT_NAMES, instructionLines, papersOfTryOut, type Paper } from '../
 import { h, img, SWIPER_CLASSES } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
+import { ask } from '../frame/confirm.ts';
+import { readDraft } from '../frame/draft.ts';
 import { resetAllRecords } from '../frame/store.ts';
+import { continueAttempt, draftSummary } from './draft-cards.ts';
 
 /** Instruction text size in percent of 14 px, from the content width read once at build. */
 export function instructionScale(w: number): number {
@@ -76,7 +79,19 @@ export const subjectSelection: ScreenModule = {
 
         resetAllRecords();
         for (const p of papers) {
-          root.querySelector<HTMLButtonElement>(`#${p.key}`)!.addEventListener('click', () => life.open(p.key));
+          root.querySelector<HTMLButtonElement>(`#${p.key}`)!.addEventListener('click', () => {
+            // A paper with a kept attempt asks first: taking it up, or starting afresh, which drops it.
+            const kept = readDraft(p.key);
+            if (!kept) life.open(p.key);
+            else {
+              ask(root, {
+                text: `Ada jawaban yang tersimpan: ${draftSummary(kept)}. Lanjutkan atau mulai baru?`,
+                stay: 'Lanjutkan',
+                act: 'Mulai baru',
+                kind: 'resume-or-restart',
+              }, () => life.open(p.key), () => continueAttempt(kept, life));
+            }
+          });
         }
         menubtn.addEventListener('click', () => life.open('index'));
         root.style.setProperty('--petunjuk-scale', String(instructionScale(life.width) / 100));

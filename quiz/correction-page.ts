@@ -2,6 +2,7 @@
 // "Tidak dijawab" on a blank page, and the "Pembahasan" button that shows the
 // question's explanation below the options. All of it follows the current
 // choice, which stays editable in correction mode.
+import { areaName, topicArea, type Subject } from '../content/catalogue.ts';
 import type { Explanation } from '../content/explanations.ts';
 import { appendRich } from '../content/render.ts';
 import { LETTERS, type Letter } from '../content/sheet.ts';
@@ -14,11 +15,20 @@ export interface CorrectionPageParts {
   radios: HTMLInputElement[];
   marks: HTMLImageElement[];
   key: Letter | null;
+  subject: Subject;
   /** The paper's explanations, fetched when correction mode starts. */
   explanations: Promise<Explanation[]>;
 }
 
 const upper = (l: Letter): string => l.toUpperCase();
+
+/** A topic with its area under the name students read: "Memahami bacaan: gagasan utama". */
+export function shownTopic(subject: Subject, topic: string): string {
+  const area = topicArea(topic);
+  const rest = topic.slice(topic.indexOf(':') + 1).trim();
+  const name = areaName(subject, area) ?? area;
+  return topic.includes(':') && rest ? `${name}: ${rest}` : name;
+}
 
 export function addCorrection(p: CorrectionPageParts): void {
   const crosses = p.marks.map((mark) => {
@@ -67,7 +77,7 @@ export function addCorrection(p: CorrectionPageParts): void {
       const body = h('div', { class: 'explanation', 'data-explanation': p.n },
         h('p', { class: 'explanation-answers' }, answerLine, h('span', {}, p.key ? `Jawaban benar: ${upper(p.key)}` : '')));
       if (found) {
-        body.append(h('p', { class: 'explanation-topic' }, found.topic));
+        body.append(h('p', { class: 'explanation-topic' }, shownTopic(p.subject, found.topic)));
         const text = h('div', { class: 'explanation-text' });
         appendRich(text, found.text, 'gmbrsoal');
         body.append(text);

@@ -11,7 +11,8 @@ export function stripLabel(n: number): string {
 
 export interface Pager {
   current(): number;
-  goTo(index: number): void;
+  /** Slides to a page, or shows it at once (where an attempt is taken up again). */
+  goTo(index: number, at?: 'slide' | 'at-once'): void;
   destroy(): void;
 }
 
@@ -103,8 +104,8 @@ export function setUpPager({ pagerEl, stripEl, count, onPageChangeStart, onPageC
 
   return {
     current: () => pager.activeIndex,
-    goTo(index) {
-      if (index >= 0 && index < count && index !== pager.activeIndex) pager.slideTo(index);
+    goTo(index, at = 'slide') {
+      if (index >= 0 && index < count && index !== pager.activeIndex) pager.slideTo(index, at === 'at-once' ? 0 : undefined);
     },
     destroy() {
       pager.destroy(true, false);

@@ -14,7 +14,7 @@ import { h, img, SWIPER_CLASSES } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { CLICK_SOUND, playAudio } from '../frame/sound.ts';
 import { inBackground } from '../frame/tasks.ts';
-import { readDraft, removeDraft, takeContinuation, writeDraft, draftEntries } from '../frame/draft.ts';
+import { removeDraft, takeContinuation, writeDraft, draftEntries } from '../frame/draft.ts';
 import { entryLetter, FINISH_KEY, parseRecord, read, recordText, write, writeRecord, type AnswerEntry } from '../frame/store.ts';
 import { addCorrection } from './correction-page.ts';
 import { COUNTDOWN_SECONDS, startCountdown } from './countdown.ts';
@@ -123,7 +123,7 @@ export const quizScreen: ScreenModule = {
     let explanations: Promise<Explanation[]> = Promise.resolve([]);
     const correct = (i: number): void => {
       const page = built[i];
-      if (page) addCorrection({ n: i + 1, ...page, key: sheet.answerKey[i] ?? null, explanations });
+      if (page) addCorrection({ n: i + 1, ...page, key: sheet.answerKey[i] ?? null, subject: paper.subject, explanations });
     };
     const ensure = (i: number): void => {
       const q = sheet.questions[i];
@@ -194,7 +194,7 @@ export const quizScreen: ScreenModule = {
     let drafting = false;
     let secondsLeft: () => number = () => COUNTDOWN_SECONDS;
     const keepDraft = (): void => {
-      writeDraft({ paper: paper.key, record: recordText(currentChoices()), left: secondsLeft(), at: Date.now() });
+      writeDraft({ paper: paper.key, record: recordText(currentChoices()), left: secondsLeft(), at: Date.now(), page: pager?.current() ?? 0 });
     };
 
     const enterCorrectionMode = (): void => {
@@ -240,6 +240,7 @@ export const quizScreen: ScreenModule = {
             playAudio(CLICK_SOUND);
             passages?.tampilteks();
             fadeOf(index);
+            if (drafting) keepDraft();
           },
         });
         requestAnimationFrame(() => fadeOf(0));
@@ -253,7 +254,7 @@ export const quizScreen: ScreenModule = {
           saveAnswer();
           write(FINISH_KEY, paper.code);
           if (!marking) noteNormalFinish(paper.key);
-          removeDraft();
+          removeDraft(paper.key);
           life.open('score');
         };
         finishBtn.addEventListener('click', () => {
@@ -266,7 +267,7 @@ export const quizScreen: ScreenModule = {
         });
         menubtn.addEventListener('click', () => {
           playAudio(CLICK_SOUND);
-          removeDraft();
+          removeDraft(paper.key);
           life.open('index');
         });
 
@@ -295,7 +296,7 @@ export const quizScreen: ScreenModule = {
         } else {
           // Normal mode keeps the draft. Started afresh, the paper drops its old one.
           if (continued) drafting = true;
-          else if (readDraft()?.paper === paper.key) removeDraft();
+          else removeDraft(paper.key);
           pagerEl.addEventListener('change', () => {
             drafting = true;
             keepDraft();
@@ -313,6 +314,12 @@ export const quizScreen: ScreenModule = {
         // 6. The results by topic may ask for one question of the finished paper.
         const opening = takeOpeningQuestion(paper.key);
         if (opening !== null) pager.goTo(opening - 1);
+        // A continued attempt opens on the page where the student stopped.
+        else if (continued && continued.page > 0) {
+          ensureAround(continued.page);
+          pager.goTo(continued.page, 'at-once');
+          root.dataset.page = String(continued.page);
+        }
 
         inBackground(fillRest);
       },
