@@ -39,14 +39,15 @@ const cases: Case[] = [
   verify(29, { depth: 1.8, aboveBed: 0.5, rho: 1000, g: 10 },
     (v) => [`${idn(v.depth)} m`, `${idn(v.aboveBed)} m di atas dasar`, `${idn(v.rho)} kg/m³`, `${v.g} m/s²`],
     (v) => v.rho * v.g * (v.depth - v.aboveBed)),
-  verify(30, { small: 10, big: 500, weight: 12000 },
+  verify(30, { small: 15, big: 600, weight: 12000 },
     (v) => [`${v.small} cm²`, `${v.big} cm²`, `${idn(v.weight)} N`],
     (v) => (v.weight * v.small) / v.big),
   verify(32, { seconds: 4, waves: 20, crestToTroughCm: 30 },
     (v) => [`${v.seconds} sekon`, `${v.waves} gelombang`, `puncak dan lembah yang berdekatan ${v.crestToTroughCm} cm`],
     (v) => ((2 * v.crestToTroughCm) / 100) * (v.waves / v.seconds)),
-  verify(33, { t: 4, v: 1500 },
-    (v) => [`${v.t} sekon`, `${idn(v.v)} m/s`],
+  verify(33, { t: 3.2, v: 1500, air: 340 },
+    (v) => [`${idn(v.t)} sekon`, `di udara ${v.air} m/s`, `di air laut ${idn(v.v)} m/s`],
+    // the pulse travels through sea water, down and back
     (v) => (v.v * v.t) / 2),
   verify(34, { s: 30, f: 20 },
     (v) => [`${v.s} cm di depan`, `fokusnya ${v.f} cm`],
@@ -77,7 +78,15 @@ describe('ipa1 density question', () => {
     const underKerosene = block / kerosene;
     expect(underKerosene).toBeGreaterThan(underWater);
     expect(underKerosene).toBeLessThan(1);
-    expect(q.options[LETTERS.indexOf(q.key)]).toMatch(/terapung dengan bagian tercelup lebih banyak/);
+    // every option is a floating share; the key shows block ÷ kerosene, and no other option comes near it
+    const shares = q.options.map((o) => {
+      const m = /(\d+)\/(\d+) bagian volumenya tercelup/.exec(o);
+      if (!m) throw new Error(`option "${o}" gives no share`);
+      return Number(m[1]) / Number(m[2]);
+    });
+    const gaps = shares.map((s) => Math.abs(s - underKerosene));
+    expect(gaps[LETTERS.indexOf(q.key)]).toBeLessThan(1e-9);
+    for (const [i, g] of gaps.entries()) if (i !== LETTERS.indexOf(q.key)) expect(g).toBeGreaterThan(0.05);
   });
 });
 
@@ -86,6 +95,15 @@ describe('ipa1 keys read from data in the question', () => {
     const rows = [...question(18).body.matchAll(/(\p{L}+): ([\d,]+) SA, ([\d,]+) tahun/gu)].map((m) => ({ a: valueOf(m[2]!), t: valueOf(m[3]!) }));
     expect(rows.length).toBeGreaterThanOrEqual(3);
     for (const { a, t } of rows) expect(Math.abs(t ** 2 / a ** 3 - 1)).toBeLessThan(0.02);
+    // every option lies between the periods of the planets on either side of Ceres, so ordering alone rules none out
+    const asked = valueOf(question(18).body.match(/jarak rata-rata ([\d,]+) SA\./)![1]!);
+    const inner = rows.filter((r) => r.a < asked).at(-1)!;
+    const outer = rows.find((r) => r.a > asked)!;
+    for (const o of question(18).options) {
+      const years = valueOf(o.match(/([\d,]+) tahun/)![1]!);
+      expect(years).toBeGreaterThan(inner.t);
+      expect(years).toBeLessThan(outer.t);
+    }
   });
 
   it('question 16: the key is the only quake under the sea floor that is both shallow and strong, and not the strongest', () => {
@@ -112,10 +130,11 @@ describe('ipa1 keys read from data in the question', () => {
     // each heater gives the same heat in the same time, so every reading gives the same ratio c(oil) / c(water) = ΔT(water) / ΔT(oil)
     const ratios = rows.map((r) => r.water / r.oil);
     expect(Math.abs(ratios[0]! - ratios[1]!)).toBeLessThan(0.02);
-    const stated = q.options.map((o) => (/sama dengan kalor jenis air/.test(o) ? 1 : valueOf(/kira-kira ([\d,]+) kali/.exec(o)![1]!)));
-    const nearest = stated.map((x) => Math.abs(x - ratios[1]!));
-    expect(nearest.indexOf(Math.min(...nearest))).toBe(LETTERS.indexOf(q.key));
-    for (const [i, d] of nearest.entries()) if (i !== LETTERS.indexOf(q.key)) expect(d).toBeGreaterThan(0.15);
+    // the key, and only the key, speaks of specific heat, and it says "half"
+    expect(Math.abs(ratios[1]! - 0.5)).toBeLessThan(0.05);
+    const aboutHeat = q.options.filter((o) => /kalor jenis/.test(o));
+    expect(aboutHeat).toEqual([q.options[LETTERS.indexOf(q.key)]]);
+    expect(aboutHeat[0]).toMatch(/kira-kira setengah kalor jenis air/);
   });
 
   it('question 36: only the keyed genotype, crossed with bbkk, can give every seed class counted', () => {

@@ -75,7 +75,7 @@ describe('ipa2 keys read from data in the question', () => {
     expect(10 * 2 * Math.PI * Math.sqrt(keyedM / 9.8)).toBeCloseTo(30, 0);
   });
 
-  it('question 1: the voltages grow with turns times turning rate, and the key is the set-up with the largest product', () => {
+  it('question 1: the voltages grow with turns times turning rate, and the key is the one set-up inside the lamp\'s range', () => {
     const q = question(1);
     const rows = [...q.body.matchAll(/Kumparan (\d+) lilitan, (\d+) putaran per sekon: ([\d,]+) V/g)]
       .map((m) => ({ turns: Number(m[1]), rate: Number(m[2]), volt: valueOf(m[3]!) }));
@@ -85,18 +85,20 @@ describe('ipa2 keys read from data in the question', () => {
     for (const r of rows) expect(r.volt / (r.turns * r.rate)).toBeCloseTo(k, 9);
     expect(new Set(rows.map((r) => r.turns)).size).toBeGreaterThan(1);
     expect(new Set(rows.map((r) => r.rate)).size).toBeGreaterThan(1);
-    const setUps = q.options.map((o) => {
+    const range = /menyala baik pada tegangan ([\d,]+) V sampai ([\d,]+) V dan rusak jika tegangannya lebih dari \2 V/.exec(q.body);
+    if (!range) throw new Error('question 1 gives no working range of the lamp');
+    const [low, high] = [valueOf(range[1]!), valueOf(range[2]!)];
+    const volts = q.options.map((o) => {
       const m = /^kumparan (\d+) lilitan, (\d+) putaran per sekon$/.exec(o);
       if (!m) throw new Error(`option "${o}" is not a set-up`);
-      return { turns: Number(m[1]), rate: Number(m[2]) };
+      return k * Number(m[1]) * Number(m[2]);
     });
-    const products = setUps.map((u) => u.turns * u.rate);
-    const best = Math.max(...products);
-    expect(products.filter((p) => p === best)).toHaveLength(1);
-    expect(products.indexOf(best)).toBe(LETTERS.indexOf(q.key));
-    // the trap: neither the fastest turning nor the most turns alone is the key
-    expect(setUps.map((u) => u.rate).indexOf(Math.max(...setUps.map((u) => u.rate)))).not.toBe(LETTERS.indexOf(q.key));
-    expect(setUps.map((u) => u.turns).indexOf(Math.max(...setUps.map((u) => u.turns)))).not.toBe(LETTERS.indexOf(q.key));
+    const fits = volts.map((v, i) => [v, i] as const).filter(([v]) => v >= low - 1e-9 && v <= high + 1e-9).map(([, i]) => i);
+    expect(fits).toEqual([LETTERS.indexOf(q.key)]);
+    // the trap: the largest voltage is not the key, and wrong set-ups lie on both sides of the range
+    expect(volts.indexOf(Math.max(...volts))).not.toBe(LETTERS.indexOf(q.key));
+    expect(volts.some((v) => v < low)).toBe(true);
+    expect(volts.some((v) => v > high)).toBe(true);
   });
 
   it('question 38: a resistor set in parallel lowers the total, and the key gives the directions the circuit law gives', () => {
@@ -119,7 +121,7 @@ describe('ipa2 keys read from data in the question', () => {
     expect(q.options[LETTERS.indexOf(q.key)]).toBe(expected);
   });
 
-  it('question 23: only the platelet count lies outside its normal range, and the key is about clotting', () => {
+  it('question 23: only the platelet count lies outside its normal range, and the key is the bleeding it causes', () => {
     const q = question(23);
     const num = (s: string): number => valueOf(s) * (s.includes('juta') ? 1e6 : 1);
     const rows = [...q.body.matchAll(/(\p{L}+): ([\d.,]+(?: juta)?)\/µL \(nilai normal ([\d.,]+)–([\d.,]+(?: juta)?)\/µL\)/gu)]
@@ -129,7 +131,9 @@ describe('ipa2 keys read from data in the question', () => {
       });
     expect(rows.map((r) => r.name)).toEqual(['Eritrosit', 'Leukosit', 'Trombosit']);
     expect(rows.filter((r) => r.value < r.low || r.value > r.high).map((r) => r.name)).toEqual(['Trombosit']);
-    expect(q.options[LETTERS.indexOf(q.key)]).toContain('pembekuan darah');
+    expect(q.options[LETTERS.indexOf(q.key)]).toMatch(/berdarah/);
+    // the options give complaints only: naming a blood cell would let the stem's table be matched by reading alone
+    for (const o of q.options) expect(o).not.toMatch(/eritrosit|leukosit|trombosit|sel darah|keping darah/i);
   });
 
   it('question 6: the key names exactly the solutions that the indicators show to be acid', () => {
