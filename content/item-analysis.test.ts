@@ -25,7 +25,7 @@ describe('test-wise baselines', () => {
       { options: ['pajak penghasilan negara', 'bea', 'cukai', 'retribusi'], key: 'a' },
     ]);
     expect(scores(keyedLongest)).toMatchObject({ longest: 100, shortest: 0 });
-    expect(testWiseWarning(keyedLongest)).toMatch(/^ips2: always the longest option scores 100\.0 \(limit 33\); it lands on the key at questions 1, 2$/);
+    expect(testWiseWarning(keyedLongest)).toMatch(/^ips2: always the longest option scores 100\.0 \(limit 30\); it lands on the key at questions 1, 2$/);
 
     const mixed = sheet([
       { options: ['dua', 'tiga', 'empat', 'sebelas ribu'], key: 'b' },

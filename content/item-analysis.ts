@@ -4,7 +4,7 @@ import { imagesOf, plainText, type Rich } from './rich.ts';
 import { LETTERS, passageAt, type Letter, type Sheet } from './sheet.ts';
 
 /** A paper whose best test-wise strategy scores above this is too easy to win without the subject. */
-export const BASELINE_LIMIT = 33;
+export const BASELINE_LIMIT = 30;
 
 export type Strategy = 'longest' | 'shortest' | 'overlap';
 export const STRATEGY_NAMES: Record<Strategy, string> = {
