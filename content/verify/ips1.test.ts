@@ -83,6 +83,28 @@ describe('ips1 keys from figures', () => {
     expect(matching).toEqual([q.key]);
   });
 
+  it('question 10: the totals and trends that the options state match the harvest figures', () => {
+    const q = question(10);
+    const harvests = (village: string): number[] => {
+      const line = q.body.split('\n').find((l) => l.startsWith(`Desa ${village} `))!;
+      return [...line.matchAll(/\b20\d\d: ([\d.]+)/g)].map((m) => Number(m[1]!.replace(/\./g, '')));
+    };
+    const k = harvests('K');
+    const l = harvests('L');
+    expect([k.length, l.length]).toEqual([2, 6]);
+    const sum = (xs: number[]): number => xs.reduce((a, b) => a + b, 0);
+    // A states a true total (the mistake is in the judgement); C states a false one.
+    expect(sum(l)).toBeGreaterThan(sum(k));
+    const stating = (phrase: string): string[] => LETTERS.filter((_l, i) => q.options[i]!.includes(phrase));
+    const kMore = stating('hasil Desa K selama 2019–2024 sebenarnya lebih banyak');
+    expect(kMore).toHaveLength(1);
+    expect(kMore.includes(q.key)).toBe(sum(k) > sum(l));
+    // The key: L shrinks every year, K does not shrink from one opening to the next.
+    expect(stating('hasil Desa L menyusut setiap tahun, sedangkan hasil Desa K tidak menyusut')).toEqual([q.key]);
+    expect(l.every((x, i) => i === 0 || x < l[i - 1]!)).toBe(true);
+    expect(k.every((x, i) => i === 0 || x >= k[i - 1]!)).toBe(true);
+  });
+
   it('every question whose options are amounts of money or of a unit is verified above', () => {
     const numeric = sheet.questions
       .filter((q) => q.options.every((o) => QUANTITY.test(text(o).trim())) && q.options.some((o) => /Rp|\d \S/.test(text(o))))

@@ -53,7 +53,7 @@ const statements: { n: number; shows: string[]; phrases: string[] }[] = [
     n: 7,
     shows: [`${idn(tuna.quota)} ton`, `${idn(tuna.catch)} ton`, `${idn(forest.area)} ha`, `${idn(forest.cut)} ha`, `${forest.grows} tahun`],
     // a block cut this year is cut again after area ÷ cut years; the trees must have grown by then
-    phrases: [tuna.catch > tuna.quota ? 'tuna tidak lestari' : 'tuna lestari', forest.area / forest.cut >= forest.grows ? 'hutan lestari' : 'hutan tidak lestari'],
+    phrases: [tuna.catch > tuna.quota ? 'tuna tidak lestari' : 'tuna lestari', forest.area / forest.cut >= forest.grows ? `hutan lestari karena setiap blok baru ditebang lagi setelah ${forest.area / forest.cut} tahun` : 'hutan tidak lestari'],
   },
   {
     n: 9, shows: ['200 pendatang', ': 90 orang', ': 50 orang', ': 40 orang', ': 20 orang'],
