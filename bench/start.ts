@@ -97,7 +97,7 @@ function probe(): void {
   };
   p.arrived = (by) => performance.getEntriesByType('resource')
     .filter((r) => (r as PerformanceResourceTiming).responseEnd <= by)
-    .map((r) => new URL(r.name).pathname);
+    .map((r) => `${new URL(r.name).pathname.replace(/^.*\//, '')} ${r.startTime.toFixed(0)}–${(r as PerformanceResourceTiming).responseEnd.toFixed(0)}`);
 }
 
 export interface StartFigures {
@@ -202,7 +202,7 @@ export async function startRuns(browser: Browser, url: string, runs: number, uns
     if (process.env.BENCH_VERBOSE) {
       for (const [name, f] of [['cold', cold.at(-1)!], ['warm', warm.at(-1)!]] as const) {
         process.stderr.write(`  ${name}: FCP ${f.fcp.toFixed(0)}, LCP ${f.lcp.toFixed(0)}, buttons ${f.buttons.toFixed(0)}, tap +${f.tapAfter.toFixed(0)} → ${f.tap.toFixed(0)} ms, longest task ${f.longest.toFixed(0)}\n`);
-        process.stderr.write(`    arrived by the tap's frame: ${f.arrived.join(' ')}\n`);
+        process.stderr.write(`    arrived by the tap's frame (fetched from–to, ms): ${f.arrived.join(', ')}\n`);
       }
     }
   }

@@ -3,7 +3,6 @@
 // (a reload, the app killed), a card above the try-outs offers to continue it.
 import './main-menu.css';
 import { paperByKey, SUBJECT_NAMES } from '../content/catalogue.ts';
-import { prefetchSheets } from '../content/sheets.ts';
 import { continueDraft, draftEntries, readDraft, removeDraft, type Draft } from '../frame/draft.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenLife, ScreenModule } from '../frame/screen.ts';
@@ -74,9 +73,6 @@ export const mainMenu: ScreenModule = {
             tryout1.focus({ preventScroll: true });
           }));
         }
-        // The papers load in the background while the student reads the menu.
-        const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
-        idle(() => { if (!life.signal.aborted) prefetchSheets(); });
       },
     };
   },
