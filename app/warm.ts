@@ -24,6 +24,7 @@ export function warmUp(screens: ScreenCatalogue): void {
       void screens.pelajaran1.load().catch(() => {});
     } else if (shown === 2) {
       inBackground(() => {
+        // One module serves every paper.
         void screens.indonesia1.load().catch(() => {});
         void prefetchSheets(sheetOrder(name), inBackground);
       });
