@@ -5,6 +5,7 @@ import '../frame/base.css';
 import { initPlatform } from '../platform/index.ts';
 import { startApp } from '../frame/app.ts';
 import { SCREENS } from './screens.ts';
+import { warmUp } from './warm.ts';
 
 // The app always starts on the main menu, whatever the address says; its
 // pictures and sounds are addressed from the root.
@@ -12,4 +13,7 @@ const home = import.meta.env.BASE_URL;
 if (location.pathname !== home || location.search || location.hash) history.replaceState(null, '', home);
 
 const root = document.getElementById('app');
-if (root) void initPlatform().finally(() => startApp(root, SCREENS));
+if (root) {
+  warmUp(SCREENS);
+  void initPlatform().finally(() => startApp(root, SCREENS));
+}

@@ -6,7 +6,7 @@
 // several runs, the longest main-thread task from the tap to one second after
 // that frame (its median over the runs, and the worst run), and each figure as
 // a ratio to a bare screen switch (score → share) measured in the same run.
-// Then the sizes of what the app ships.
+// Then a cold and a warm start (bench/start.ts), and the sizes of what the app ships.
 //
 // The slowdown is relative to the machine the benchmark runs on, which is
 // not a fixed speed: so the run also scores the page's CPU at each rate on
@@ -29,11 +29,11 @@ import { HISTORY_KEY, HISTORY_MAX } from '../results/history.ts';
 import { fullHistory } from './full-history.ts';
 import { drag, stripDrag, tapAt } from './input.ts';
 import { servePreview } from './serve.ts';
+import { benchmarkIndex, PHONE_SCORES } from './cpu.ts';
+import { startRuns } from './start.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATE_NAMES = (process.env.BENCH_RATES ?? '4,10').split(',');
-/** BenchmarkIndex scores of the phones DevTools calibrates its presets to. */
-const PHONE_SCORES: Record<string, number> = { low: 264, mid: 1000 };
 for (const r of RATE_NAMES) if (!(r in PHONE_SCORES) && !(Number(r) >= 1)) throw new Error(`BENCH_RATES: no rate ${r}`);
 const PAPERS = process.env.BENCH_PAPERS ? PAPER_KEYS.filter((k) => process.env.BENCH_PAPERS!.split(',').includes(k)) : PAPER_KEYS;
 /** How long after the frame long tasks still count for the action. */
@@ -101,40 +101,6 @@ function instrument(): void {
       return max;
     },
   };
-}
-
-/**
- * Lighthouse's BenchmarkIndex (Apache-2.0), run in the page: string building
- * (with garbage collection) and array copying, each for half a second, as
- * iterations per second over ten. Its two halves are averaged.
- */
-function benchmarkIndex(): number {
-  const build = (): number => {
-    const start = Date.now();
-    let iterations = 0;
-    while (Date.now() - start < 500) {
-      let s = '';
-      for (let j = 0; j < 10000; j++) s += 'a';
-      if (s.length === 1) throw new Error('kept, so that the loop is not optimised away');
-      iterations++;
-    }
-    return Math.round(iterations / 10 / ((Date.now() - start) / 1000));
-  };
-  const copy = (): number => {
-    const a: number[] = [];
-    const b: number[] = [];
-    for (let i = 0; i < 100000; i++) a[i] = b[i] = i;
-    const start = Date.now();
-    let iterations = 0;
-    // The clock is read every tenth copy only, as Lighthouse does.
-    while (iterations % 10 !== 0 || Date.now() - start < 500) {
-      const [src, tgt] = iterations % 2 === 0 ? [a, b] : [b, a];
-      for (let j = 0; j < src.length; j++) tgt[j] = src[j]!;
-      iterations++;
-    }
-    return Math.round(iterations / 10 / ((Date.now() - start) / 1000));
-  };
-  return (build() + copy()) / 2;
 }
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -299,6 +265,8 @@ async function main(): Promise<void> {
     seen.push(await score(rate));
     scoreNotes.push(`${label(i)}${isPhone(i) ? ` (${span(used, 1)}×)` : ''} ${span(seen, 0)}`);
   }
+  // The cold and the warm start, at the low-tier phone's score, over slow 4G.
+  const start = await startRuns(browser, server.url, Math.max(RUNS, 5), unslowed);
   await browser.close();
   server.stop();
 
@@ -326,6 +294,7 @@ async function main(): Promise<void> {
   console.log('(longest task: the median over the runs of the longest task in each; worst run: the longest in any run; as the Long Tasks API reports them, which starts at 50 ms)');
   console.log(`BenchmarkIndex of the page before each run and after the last: ${scoreNotes.join('; ')} (DevTools' low-tier phone ${PHONE_SCORES.low}, mid-tier ${PHONE_SCORES.mid})`);
   for (const [action, n] of missed) console.log(`no figure ${n}× for ${action}: the page did not take the input`);
+  console.log(`\n${start.join('\n')}`);
 
   const dist = process.env.BENCH_DIST ?? new URL('../dist/', import.meta.url).pathname;
   const assets = join(dist, 'assets');

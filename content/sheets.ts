@@ -23,7 +23,14 @@ export async function loadSheet(key: PaperKey): Promise<Sheet> {
   };
 }
 
-/** Fetches every sheet in the background, so that later papers open at once. */
-export function prefetchSheets(): void {
-  for (const load of Object.values(sources)) void load().catch(() => {});
+/**
+ * Fetches the sheets in the order given, one at a time, each after a
+ * background task: a sheet's chunk runs in a task of its own, and a tap never
+ * waits behind more than one of them.
+ */
+export async function prefetchSheets(order: readonly PaperKey[], after: (work: () => void) => void): Promise<void> {
+  for (const key of order) {
+    await new Promise<void>((resolve) => after(resolve));
+    await loaderFor(key)?.().catch(() => null);
+  }
 }

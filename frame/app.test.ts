@@ -133,4 +133,20 @@ describe('screen frame', () => {
     expect((host.firstElementChild as HTMLElement).inert).toBe(false);
     expect(warn).toHaveBeenCalled();
   });
+
+  it('tells its listeners of each screen once it is in the document and current, and of no switch that was dropped or failed', async () => {
+    const host = document.body.querySelector('main')!;
+    const shown: string[] = [];
+    app.onScreenShown((name) => shown.push(`${name}:${host.firstElementChild?.getAttribute('data-screen')}:${app.currentScreen()}`));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    app.openScreen('share'); // cannot be built
+    await app.whenSettled();
+    app.openScreen('ipa1'); // overtaken by the next one
+    app.openScreen('pelajaran1');
+    await app.whenSettled();
+    app.openScreen('index');
+    await app.whenSettled();
+    warn.mockRestore();
+    expect(shown).toEqual(['pelajaran1:pelajaran1:pelajaran1', 'index:index:index']);
+  });
 });

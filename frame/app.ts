@@ -28,6 +28,7 @@ let switching: Promise<void> = Promise.resolve();
 let hostWidth = 0;
 /** The screen on its way out, which takes no more taps while the next one is built. */
 let leaving: HTMLElement | null = null;
+const shownListeners: ((name: ScreenName) => void)[] = [];
 
 // Refused at the document rather than by making the old screen inert, which
 // would restyle all of it just before it is thrown away.
@@ -82,6 +83,11 @@ export function currentScreen(): ScreenName | null {
   return current?.name ?? null;
 }
 
+/** Calls `fn` after every switch, once the new screen is in the document and started. */
+export function onScreenShown(fn: (name: ScreenName) => void): void {
+  shownListeners.push(fn);
+}
+
 async function switchTo(name: ScreenName): Promise<void> {
   const gen = ++generation;
   const began = performance.now();
@@ -129,6 +135,7 @@ async function switchTo(name: ScreenName): Promise<void> {
   });
   // Read by the benchmark: how long the switch took, from asking to a working screen.
   performance.measure(`screen:${name}`, { start: began, end: performance.now() });
+  for (const fn of shownListeners) fn(name);
 
   const runs = entry.startUpRuns;
   for (let i = 0; i < runs; i++) {

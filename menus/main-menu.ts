@@ -4,7 +4,6 @@
 // (the newest of one per paper, the others one tap away);
 // once a paper has been finished, a button below them opens the history.
 import './main-menu.css';
-import { prefetchSheets } from '../content/sheets.ts';
 import { h, img } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { clear } from '../frame/store.ts';
@@ -56,9 +55,6 @@ export const mainMenu: ScreenModule = {
           roomFor(count);
           (drafts.querySelector<HTMLElement>('.draft-resume') ?? tryout1).focus({ preventScroll: true });
         }));
-        // The papers load in the background while the student reads the menu.
-        const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
-        idle(() => { if (!life.signal.aborted) prefetchSheets(); });
       },
     };
   },

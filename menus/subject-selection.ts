@@ -12,6 +12,7 @@ import { ask } from '../frame/confirm.ts';
 import { readDraft } from '../frame/draft.ts';
 import { resetAllRecords } from '../frame/store.ts';
 import { continueAttempt, draftSummary } from './draft-cards.ts';
+import { nextTask } from '../frame/tasks.ts';
 
 /** Instruction text size in percent of 14 px, from the content width read once at build. */
 export function instructionScale(w: number): number {
@@ -54,29 +55,34 @@ export const subjectSelection: ScreenModule = {
       carousel,
       menubtn);
 
+    // Set while building, so that the first layout of the cards is their last.
+    root.style.setProperty('--petunjuk-scale', String(instructionScale(life.width) / 100));
+
     let swiper: Swiper | null = null;
+    const setUp = (): void => {
+      if (life.signal.aborted) return;
+      let changed = false;
+      swiper = new Swiper(carousel, {
+        modules: [Navigation],
+        loop: true,
+        slidesPerView: 1,
+        speed: 300,
+        navigation: { prevEl: prev, nextEl: next },
+        a11y: { enabled: false },
+        on: {
+          // The click sounds once a change has come to rest, never on a spring-back.
+          realIndexChange: () => { changed = true; },
+          transitionEnd: () => {
+            if (!changed) return;
+            changed = false;
+            playAudio(CLICK_SOUND);
+          },
+        },
+      });
+    };
     return {
       root,
       start() {
-        let changed = false;
-        swiper = new Swiper(carousel, {
-          modules: [Navigation],
-          loop: true,
-          slidesPerView: 1,
-          speed: 300,
-          navigation: { prevEl: prev, nextEl: next },
-          a11y: { enabled: false },
-          on: {
-            // The click sounds once a change has come to rest, never on a spring-back.
-            realIndexChange: () => { changed = true; },
-            transitionEnd: () => {
-              if (!changed) return;
-              changed = false;
-              playAudio(CLICK_SOUND);
-            },
-          },
-        });
-
         resetAllRecords();
         for (const p of papers) {
           root.querySelector<HTMLButtonElement>(`#${p.key}`)!.addEventListener('click', () => {
@@ -94,7 +100,9 @@ export const subjectSelection: ScreenModule = {
           });
         }
         menubtn.addEventListener('click', () => life.open('index'));
-        root.style.setProperty('--petunjuk-scale', String(instructionScale(life.width) / 100));
+        // The first card stands where the carousel puts it, so the screen is drawn
+        // before the carousel is set up, in a task right after that frame.
+        requestAnimationFrame(() => nextTask(setUp));
       },
       dispose() {
         swiper?.destroy(true, false);
