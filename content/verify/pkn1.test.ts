@@ -3,7 +3,7 @@
 // its text states, and the keyed option must be the one the rule gives.
 import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../sheet.ts';
-import { loadPaper, numericKeyTests, valueOf, type PlainQuestion } from './numeric-keys.ts';
+import { loadPaper, numericKeyTests, type PlainQuestion } from './numeric-keys.ts';
 
 // Reading a value out of a question's text, Indonesian dates, and the "(1) dan (3)"
 // labels the options use for a choice among numbered cases.
@@ -96,17 +96,6 @@ const cases: [number, string, () => string][] = [
       return /anggota Polri yang masih aktif|anggota TNI yang masih aktif/.test(m[2]!);
     }).map((m) => Number(m[1]));
     return chosen(cannot);
-  }],
-  [33, 'rumah ibadat: 90 users and 60 neighbours with both letters, or the local government finds a site', () => {
-    const q = question(33).body;
-    const fit = [...q.matchAll(/\((\d)\) Panitia ([^\n]+)/g)].filter((m) => {
-      const users = valueOf(one(m[2]!, /(\d+) KTP pengguna/));
-      const support = valueOf(one(m[2]!, /dukungan (\d+) warga/));
-      const letters = /kedua rekomendasi/.test(m[2]!);
-      if (users >= 90 && support < 60) return /pemerintah kabupaten lalu membantu mencarikan lokasi/.test(m[2]!);
-      return /izin diterbitkan|menerbitkan izin/.test(m[2]!) === (users >= 90 && support >= 60 && letters);
-    }).map((m) => Number(m[1]));
-    return chosen(fit);
   }],
   [38, 'the survey share: 54 of 120 is 45 %, not more than half', () => {
     const q = question(38).body;

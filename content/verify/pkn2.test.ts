@@ -73,7 +73,7 @@ const cases: [number, string, () => string[]][] = [
     const aims: [RegExp, string][] = [
       [/beasiswa|pelatihan guru/, 'mencerdaskan kehidupan bangsa'],
       [/subsidi pupuk/, 'memajukan kesejahteraan umum'],
-      [/kapal patroli|peringatan dini tsunami/, 'melindungi segenap bangsa dan seluruh tumpah darah Indonesia'],
+      [/kapal patroli|peringatan dini tsunami/, 'melindungi segenap bangsa Indonesia'],
       [/pasukan perdamaian/, 'ikut melaksanakan ketertiban dunia'],
     ];
     const totals = new Map<string, number>();
