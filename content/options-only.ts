@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import type { PaperKey } from './catalogue.ts';
 import { printText } from './print-text.ts';
 import { imagesOf, plainText, type Rich } from './rich.ts';
+import { seededRandom } from './seeded-random.ts';
 import { LETTERS, isLetter, type Letter, type Sheet } from './sheet.ts';
 
 export class OptionsOnlyError extends Error {}
@@ -22,18 +23,6 @@ export interface OptionsOnlyMap {
   items: Record<string, { n: number; order: Letter[]; fingerprint: string }>;
   /** Questions left out because an option is a picture or empty. */
   leftOut: number[];
-}
-
-/** mulberry32: small, fast, and the same sequence for the same seed everywhere. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function shuffled<T>(list: readonly T[], next: () => number): T[] {
@@ -54,7 +43,7 @@ function fingerprint(options: readonly Rich[]): string {
 }
 
 export function optionsOnly(sheet: Sheet, seed: number): { items: OptionsOnlyItem[]; map: OptionsOnlyMap } {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const textual = sheet.questions.filter((q) => q.options.every(isTextOption));
   const leftOut = sheet.questions.filter((q) => !textual.includes(q)).map((q) => q.n);
   const width = String(textual.length).length;

@@ -3,22 +3,13 @@
 // its invariants, exactly one screen shows, and no error was raised.
 import { expect, test, type Page } from '@playwright/test';
 import { CATALOGUE } from '../content/catalogue.ts';
+import { seededRandom } from '../content/seeded-random.ts';
 
 const STEPS = Number(process.env.RANUMERTA_STEPS ?? 300);
 const RUNS = Number(process.env.RANUMERTA_RUNS ?? 4);
 // The test runner (scripts/e2e.mjs) picks a fresh seed for each run and prints it.
 const BASE_SEED = Number(process.env.RANUMERTA_SEED ?? 1);
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const COUNTS = Object.fromEntries(CATALOGUE.map((p) => [p.key, p.jml_soal]));
 const CODES = Object.fromEntries(CATALOGUE.map((p) => [p.code, p.key]));
@@ -127,7 +118,7 @@ for (let run = 0; run < RUNS; run++) {
     });
     await page.clock.install();
     await page.goto('./');
-    const rnd = mulberry32(seed);
+    const rnd = seededRandom(seed);
     const log: string[] = [];
     for (let step = 0; step < STEPS; step++) {
       if (await page.evaluate(() => document.body.dataset.exited === 'true')) {

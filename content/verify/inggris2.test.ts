@@ -4,36 +4,13 @@
 // option, and only that option, must show the result. Every dated weekday the
 // paper names must be the weekday of that date.
 import { describe, expect, it } from 'vitest';
-import { imagesOf, type Rich } from '../rich.ts';
-import { LETTERS, passageAt } from '../sheet.ts';
-import { loadPaper, text } from './numeric-keys.ts';
+import { DAYS, grab, rupiah, date, addDays, englishPaper } from './english-texts.ts';
+import { loadPaper } from './numeric-keys.ts';
 
-const { sheet, question } = loadPaper('inggris2');
+const paper = loadPaper('inggris2');
+const { sheet } = paper;
+const { read, stimulus, keyed } = englishPaper(paper);
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const read = (r: Rich): string => [text(r), ...imagesOf(r).map((i) => i.alt)].join('\n');
-/** All that a student reads for question n. */
-const stimulus = (n: number): string => {
-  const q = sheet.questions[n - 1]!;
-  return [passageAt(sheet, n - 1)?.rich ?? [], q.instruction ?? [], q.body].map(read).join('\n');
-};
-const grab = (s: string, re: RegExp): string[] => {
-  const m = re.exec(s);
-  if (!m) throw new Error(`${re} not found`);
-  return m.slice(1);
-};
-const rupiah = (s: string): number => Number(s.replace(/,/g, ''));
-const date = (s: string): Date => {
-  const [d, m, y] = grab(s, /(\d{1,2}) ([A-Z][a-z]+) (\d{4})/);
-  return new Date(Date.UTC(Number(y), MONTHS.indexOf(m!), Number(d)));
-};
-const addDays = (d: Date, n: number): Date => new Date(d.getTime() + n * 86_400_000);
-/** The one option that passes, which must be the key. */
-const keyed = (n: number, passes: (option: string) => boolean): void => {
-  const q = question(n);
-  expect(LETTERS.filter((_l, i) => passes(q.options[i]!)), `question ${n}`).toEqual([q.key]);
-};
 
 const WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
 const count = (w: string): number => (/^\d+$/.test(w) ? Number(w) : WORDS.indexOf(w.toLowerCase()));
