@@ -7,6 +7,11 @@
 
 /** Widths of the text areas at a screen width of 320 px, in CSS px (the browser tests measure them). */
 export const TEXT_AREA_AT_320 = { question: 232, option: 186, passage: 288 } as const;
+/**
+ * The widest a fitted picture is shown: 99 % of the passage panel's text (736 px) at 768 px, the
+ * largest size the layout is made for; a question's text is narrower there (590 px).
+ */
+export const FITTED_WIDTH_AT_768 = 729;
 export type Place = keyof typeof TEXT_AREA_AT_320;
 export const MIN_TEXT_PX = 11;
 

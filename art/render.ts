@@ -3,12 +3,14 @@
 // its drawn size (phones have dense screens; the app shows each picture at the
 // SVG's own size), quantised to a palette. First runs the generators (*.gen.ts), which write SVG
 // sources from the numbers that a question uses.
-import { mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { CATALOGUE } from '../content/catalogue.ts';
 import { FONT_FILES } from './fonts.ts';
+import { FITTED_WIDTH_AT_768, svgSize } from './legibility.ts';
 
 const ART = new URL('./', import.meta.url).pathname;
 const ASSETS = new URL('../assets/', import.meta.url).pathname;
@@ -43,13 +45,25 @@ for (const gen of files.filter((f) => f.endsWith('.gen.ts'))) {
   }
 }
 
+// A picture fitted to the text width is shown up to FITTED_WIDTH_AT_768 wide on a tablet: it gets
+// two pixels for each of those, as the others get two for each of their drawn size.
+const fitted = new Set<string>();
+for (const paper of CATALOGUE) {
+  const source = join(ASSETS, 'content', `${paper.key}.yaml`);
+  if (!paper.pictureFolder || !existsSync(source)) continue;
+  for (const m of readFileSync(source, 'utf8').matchAll(/!\[[^\]]*\]\(([^)\s]+)\)\{fit\}/g)) fitted.add(`${paper.pictureFolder}/${m[1]}`);
+}
+const scaleOf = (rel: string, svg: string): number =>
+  fitted.has(rel) ? Math.max(2, (2 * FITTED_WIDTH_AT_768) / svgSize(svg).width) : 2;
+
 let count = 0;
 for (const svgFile of walk(ART).filter((f) => f.startsWith(prefix) && f.endsWith('.svg'))) {
   const rel = relative(ART, svgFile).replace(/\.svg$/, '.png');
   const out = join(ASSETS, rel);
   mkdirSync(dirname(out), { recursive: true });
+  const svg = readFileSync(svgFile, 'utf8');
   // Flat drawings keep their look in a 256-colour palette at about a third of the size.
-  writeFileSync(out, await sharp(renderSvg(readFileSync(svgFile, 'utf8'))).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer());
+  writeFileSync(out, await sharp(renderSvg(svg, scaleOf(rel, svg))).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer());
   count++;
 }
 console.log(`rendered ${count} picture(s) into assets/`);

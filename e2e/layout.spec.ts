@@ -330,6 +330,22 @@ test.describe('legibility', () => {
     expect(contrast(caption, faintPill)).toBeGreaterThanOrEqual(4.5);
   });
 
+  test('a picture fitted to its text area carries twice the pixels of its width at 768 px, the widest it is shown', async ({ page }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    for (const key of ['indonesia2', 'ips2']) {
+      await openPaper(page, key);
+      // Every fitted picture of the paper, once loaded (they load lazily: ask for them all).
+      const soft = await page.locator('img.gmbrsoal').evaluateAll(async (imgs) => {
+        await Promise.all(imgs.map((i) => { (i as HTMLImageElement).loading = 'eager'; return (i as HTMLImageElement).decode().catch(() => undefined); }));
+        return imgs.map((i) => i as HTMLImageElement)
+          .filter((i) => i.naturalWidth < 2 * i.getBoundingClientRect().width - 1)
+          .map((i) => `${i.getAttribute('src')}: ${i.naturalWidth} px`);
+      });
+      expect(soft, key).toEqual([]);
+      expect(await page.locator('img.gmbrsoal').count(), key).toBeGreaterThan(0);
+    }
+  });
+
   test('pictures carry twice the pixels of their size on a 360 px screen, so they stay sharp at pixel ratio 2 and more', async ({ page }) => {
     const soft = async (): Promise<string[]> => {
       const shown = (): HTMLImageElement[] => [...document.querySelectorAll<HTMLImageElement>('[data-screen] img:not(.bg-full)')].filter((i) => {
