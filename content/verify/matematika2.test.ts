@@ -304,25 +304,20 @@ const CASES: Record<number, (q: Q) => boolean[]> = {
     return value((cylinder - ball) / cylinder)(q);
   },
   31: (q) => {
-    const hat = (who: string): { r: number; h: number; angle: number } => {
+    const hat = (who: string): { r: number; h: number } => {
       const [slant, angle] = grab(q.body, new RegExp(`[Jj]uring ${who} berjari-jari (\\d+) cm dengan sudut pusat (\\d+)°`));
       // The arc of the sector becomes the rim of the cone, its radius the slant height.
       const r = (slant! * angle!) / 360;
-      return { r, h: Math.sqrt(slant! ** 2 - r ** 2), angle: angle! };
+      return { r, h: Math.sqrt(slant! ** 2 - r ** 2) };
     };
     expect(q.body).toContain('tanpa alas');
     expect(q.body).toContain('tanpa ada bagian yang bertumpuk');
-    const hats: Record<string, { r: number; h: number; angle: number }> = { Sari: hat('Sari'), Rina: hat('Rina') };
+    const hats: Record<string, { r: number; h: number }> = { Sari: hat('Sari'), Rina: hat('Rina') };
     return q.options.map((o) => {
-      const same = /^kedua topi sama tinggi/.exec(o);
-      if (same) return close(hats.Sari!.h, hats.Rina!.h);
-      const m = /^topi (Sari|Rina) lebih tinggi(?:, tetapi alasnya lebih (sempit)| dan alasnya juga lebih (lebar)| sebab sudut pusatnya lebih (besar))$/.exec(o.trim());
+      const m = /^topi (Sari|Rina) lebih tinggi(?:, tetapi alasnya lebih (sempit)| dan alasnya juga lebih (lebar))$/.exec(o.trim());
       if (!m) throw new Error(`unread option ${JSON.stringify(o)}`);
       const [one, other] = [hats[m[1]!]!, hats[m[1] === 'Sari' ? 'Rina' : 'Sari']!];
-      if (one.h <= other.h) return false;
-      if (m[2]) return one.r < other.r;
-      if (m[3]) return one.r > other.r;
-      return one.angle > other.angle;
+      return one.h > other.h && (m[2] ? one.r < other.r : one.r > other.r);
     });
   },
   32: (q) => {
