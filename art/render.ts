@@ -63,7 +63,10 @@ for (const svgFile of walk(ART).filter((f) => f.startsWith(prefix) && f.endsWith
   mkdirSync(dirname(out), { recursive: true });
   const svg = readFileSync(svgFile, 'utf8');
   // Flat drawings keep their look in a 256-colour palette at about a third of the size.
-  writeFileSync(out, await sharp(renderSvg(svg, scaleOf(rel, svg))).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer());
+  const scale = scaleOf(rel, svg);
+  // The density (pHYs) tells the content compiler how many pixels make one drawn unit.
+  const png = sharp(renderSvg(svg, scale)).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 });
+  writeFileSync(out, await (scale === 2 ? png : png.withMetadata({ density: 96 * scale })).toBuffer());
   count++;
 }
 console.log(`rendered ${count} picture(s) into assets/`);

@@ -31,12 +31,27 @@ export interface CompiledPaper {
 
 export class ContentError extends Error {}
 
-/** Width and height of a PNG file, read from its header. */
-export function pngSize(file: string): { w: number; h: number } | null {
+/**
+ * Width and height of a PNG file, read from its header, and how many of its pixels make one CSS
+ * pixel: from its pHYs chunk (96 dpi is one), at least 2, at which every picture is drawn but
+ * the fitted ones, which get more for the tablet.
+ */
+export function pngSize(file: string): { w: number; h: number; density: number } | null {
   if (!existsSync(file)) return null;
   const b = readFileSync(file);
   if (b.length < 24 || b.toString('ascii', 12, 16) !== 'IHDR') return null;
-  return { w: b.readUInt32BE(16), h: b.readUInt32BE(20) };
+  let density = 2;
+  // Chunks follow the signature (8 bytes): length, type, data, CRC; pHYs comes before the image data.
+  for (let at = 8; at + 8 <= b.length;) {
+    const length = b.readUInt32BE(at);
+    const type = b.toString('ascii', at + 4, at + 8);
+    if (type === 'IDAT') break;
+    // The renderer writes 96 dpi per unit of scale, so two and more; the 72 dpi that PNGs drawn at
+    // twice their size carried before is no scale and leaves the 2.
+    if (type === 'pHYs' && length >= 9 && b[at + 16] === 1) density = Math.max(2, Math.round((b.readUInt32BE(at + 8) * 0.0254 * 100) / 96) / 100);
+    at += 12 + length;
+  }
+  return { w: b.readUInt32BE(16), h: b.readUInt32BE(20), density };
 }
 
 type Obj = Record<string, unknown>;
@@ -77,8 +92,8 @@ export function compilePaperSource(text: string, file: string, assetsDir = ASSET
         const size = pngSize(join(assetsDir, src));
         const img: RichImage = { k: 'img', src, fit, alt };
         if (size) {
-          img.w = Math.round(size.w / 2);
-          img.h = Math.round(size.h / 2);
+          img.w = Math.round(size.w / size.density);
+          img.h = Math.round(size.h / size.density);
         }
         return img;
       });

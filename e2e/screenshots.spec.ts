@@ -41,7 +41,10 @@ for (const size of SIZES) {
       await shot('04-passage');
       await page.click('.closeButton');
       await page.waitForTimeout(600);
-      await finishPaper(page);
+      // With 49 questions unanswered, the finish asks first.
+      await page.click('#finishBtn');
+      await shot('16-finish-question');
+      await page.locator('dialog.finish-dialog').getByRole('button', { name: 'Selesai' }).click();
       await expectScreen(page, 'score');
       await shot('05-score');
       await page.click('#bKoreksi');
@@ -66,6 +69,15 @@ for (const size of SIZES) {
       await page.click('#bShare');
       await expectScreen(page, 'share');
       await shot('10-share');
+      // Two kept attempts: the newest on the card, the other one tap away.
+      await page.evaluate(() => {
+        const blank = (n: number, answered: number) => `[${Array.from({ length: n }, (_, i) => (i < answered ? '"a"' : 'null')).join(',')}]`;
+        localStorage.setItem('ranumerta-draft-ipa1', JSON.stringify({ paper: 'ipa1', record: blank(40, 12), left: 4450, at: Date.now() - 60_000, page: 11 }));
+        localStorage.setItem('ranumerta-draft-pkn2', JSON.stringify({ paper: 'pkn2', record: blank(50, 30), left: 2710, at: Date.now() - 5_000, page: 29 }));
+      });
+      await page.reload();
+      await expectScreen(page, 'index');
+      await shot('17-main-menu-kept-attempts');
     });
 
     test('screenshots of the results by topic and the history', async ({ page }) => {
