@@ -60,6 +60,20 @@ test('a reload keeps the attempt: continue brings back every choice and the time
   watch.expectClean();
 });
 
+test('a countdown tick while the score screen loads writes no draft back after the finish', async ({ page }) => {
+  // The score screen's code arrives late, as on a slow phone: the quiz screen lives on meanwhile.
+  await page.route(/score-screen-[^/]*\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 2500));
+    await route.continue();
+  });
+  await openPaper(page, 'ipa2');
+  await choose(page, 'ipa2', 4, 'c');
+  expect(await draftText(page, 'ipa2')).not.toBeNull();
+  await finishPaper(page);
+  await expectScreen(page, 'score');
+  expect(await draftText(page, 'ipa2')).toBeNull();
+});
+
 test('continue starts the countdown from the time the draft had left', async ({ page }) => {
   await openApp(page);
   const record = `[${Array(39).fill('null').join(',')},"d"]`;

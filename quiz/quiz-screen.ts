@@ -251,6 +251,8 @@ export const quizScreen: ScreenModule = {
 
         // 1. Buttons first, so they work whatever the later steps meet.
         const finish = (): void => {
+          // No tick of the countdown may write the draft again while the score screen loads.
+          drafting = false;
           saveAnswer();
           write(FINISH_KEY, paper.code);
           if (!marking) noteNormalFinish(paper.key);
