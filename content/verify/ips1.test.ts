@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { RAIN_MM, SUPPLY_DATA, SUPPLY_OPTIONS } from '../../art/soal/ips1/pictures.gen.ts';
 import { LETTERS } from '../sheet.ts';
-import { QUANTITY, idn, loadPaper, same, text, valueOf } from './numeric-keys.ts';
+import { QUANTITY, idn, loadPaper, testFigureKeys, text, type AmountCase, type StatementCase } from './numeric-keys.ts';
 
 const ips = loadPaper('ips1');
 const { question, sheet } = ips;
@@ -15,7 +15,7 @@ const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 
 // Questions whose options are amounts: the keyed option, and only it, shows the answer.
 const scale = { denominator: 1_500_000, cm: 8 };
 const district = { people: 1_200_000, km2: 1_600 };
-const amounts: { n: number; shows: string[]; answer: number }[] = [
+const amounts: AmountCase[] = [
   { n: 4, shows: [`1 : ${idn(scale.denominator)}`, `${scale.cm} cm`], answer: (scale.cm * scale.denominator) / 100_000 },
   { n: 25, shows: [`${idn(district.km2)} km²`, `${idn(district.people)} jiwa`], answer: district.people / district.km2 },
 ];
@@ -36,7 +36,7 @@ const profit = (g: { sold: number; price: number; cost: number }): number => g.s
 // the first month that starts four months in a row of at least 100 mm
 const plantMonth = RAIN_MM.findIndex((_mm, i) => [0, 1, 2, 3].every((k) => RAIN_MM[(i + k) % 12]! >= 100));
 
-const statements: { n: number; shows: string[]; phrases: string[]; keyedAmong?: number }[] = [
+const statements: StatementCase[] = [
   { n: 3, shows: [`${sunrise.east}° BT`, `${sunrise.west}° BT`, `pukul ${clock(sunrise.minute)} WIT`], phrases: [`${clock(atWest)} WIT`] },
   {
     n: 7, shows: ['sedikitnya 100 mm setiap bulan selama empat bulan berturut-turut'],
@@ -58,22 +58,7 @@ const statements: { n: number; shows: string[]; phrases: string[]; keyedAmong?: 
 ];
 
 describe('ips1 keys from figures', () => {
-  it.each(amounts.map((c) => [c.n, c] as const))('question %i: the key, and only it, shows the computed amount', (_n, c) => {
-    const q = question(c.n);
-    for (const s of c.shows) expect(q.body).toContain(s);
-    const matching = LETTERS.filter((_l, i) => same(valueOf(q.options[i]!), c.answer));
-    expect(matching, `answer ${c.answer}`).toEqual([q.key]);
-    const values = q.options.map(valueOf);
-    expect(values).toEqual([...values].sort((a, b) => a - b));
-  });
-
-  it.each(statements.map((c) => [c.n, c] as const))('question %i: the key states the computed result', (_n, c) => {
-    const q = question(c.n);
-    for (const s of c.shows) expect(q.body).toContain(s);
-    const matching = LETTERS.filter((_l, i) => c.phrases.every((p) => q.options[i]!.includes(p)));
-    expect(matching).toContain(q.key);
-    expect(matching, `phrases ${c.phrases.join(' | ')}`).toHaveLength(c.keyedAmong ?? 1);
-  });
+  testFigureKeys(ips, amounts, statements);
 
   it('question 32: the keyed curve, and only it, is the supply less 100 kg at every price', () => {
     const q = question(32);

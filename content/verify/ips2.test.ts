@@ -4,20 +4,19 @@
 // option. The pictures' figures come from the generator that draws them.
 import { describe, expect, it } from 'vitest';
 import { AGE_GROUPS, CITIES, MARKET, SHU } from '../../art/soal/ips2/pictures.gen.ts';
-import { LETTERS } from '../sheet.ts';
-import { QUANTITY, idn, loadPaper, same, text, valueOf } from './numeric-keys.ts';
+import { QUANTITY, idn, loadPaper, testFigureKeys, text, type AmountCase, type StatementCase } from './numeric-keys.ts';
 
 /** "turun sekitar 2,5%": how real income moves with a raise and an inflation rate, to the half per cent. */
 const realIncomeChange = (raise: number, inflation: number): string =>
   `${raise - inflation < 0 ? 'turun' : 'naik'} sekitar ${idn(Math.round(Math.abs(raise - inflation) * 2) / 2)}%`;
 
 const ips = loadPaper('ips2');
-const { question, sheet } = ips;
+const { sheet } = ips;
 const rp = (x: number): string => `Rp${idn(x)},00`;
 const hour = (h: number): string => `${String(h).padStart(2, '0')}.00`;
 
 // Questions whose options are amounts: the keyed option, and only it, shows the answer.
-const amounts: { n: number; shows: string[]; answer: number }[] = [
+const amounts: AmountCase[] = [
   (() => {
     // guiding needs a certificate Dewi cannot get, so the best forgone choice is the best of the rest
     const v = { chosen: 300_000, others: [250_000, 200_000], infeasible: 400_000 };
@@ -48,7 +47,7 @@ const pull = 90 + 20;
 const push = 50 + 40;
 const deposit = { amount: 10_000_000, rate: 4, months: 6 };
 
-const statements: { n: number; shows: string[]; phrases: string[] }[] = [
+const statements: StatementCase[] = [
   {
     n: 7,
     shows: [`${idn(tuna.quota)} ton`, `${idn(tuna.catch)} ton`, `${idn(forest.area)} ha`, `${idn(forest.cut)} ha`, `${forest.grows} tahun`],
@@ -87,21 +86,7 @@ const statements: { n: number; shows: string[]; phrases: string[] }[] = [
 ];
 
 describe('ips2 keys from figures', () => {
-  it.each(amounts.map((c) => [c.n, c] as const))('question %i: the key, and only it, shows the computed amount', (_n, c) => {
-    const q = question(c.n);
-    for (const s of c.shows) expect(q.body).toContain(s);
-    const matching = LETTERS.filter((_l, i) => same(valueOf(q.options[i]!), c.answer));
-    expect(matching, `answer ${c.answer}`).toEqual([q.key]);
-    const values = q.options.map(valueOf);
-    expect(values).toEqual([...values].sort((a, b) => a - b));
-  });
-
-  it.each(statements.map((c) => [c.n, c] as const))('question %i: only the key states the computed result', (_n, c) => {
-    const q = question(c.n);
-    for (const s of c.shows) expect(q.body).toContain(s);
-    const matching = LETTERS.filter((_l, i) => c.phrases.every((p) => q.options[i]!.includes(p)));
-    expect(matching, `phrases ${c.phrases.join(' | ')}`).toEqual([q.key]);
-  });
+  testFigureKeys(ips, amounts, statements);
 
   it('every question whose options are amounts of money or of a unit is verified above', () => {
     const numeric = sheet.questions

@@ -108,3 +108,28 @@ export function numericKeyTests({ paper, sheet, question }: LoadedPaper, cases: 
     });
   });
 }
+
+/** A question whose options are amounts: the keyed option, and only it, shows `answer`; the stem shows every figure in `shows`. */
+export interface AmountCase { n: number; shows: string[]; answer: number }
+/** A question whose options are statements: the options holding every phrase are the key (and `keyedAmong − 1` others). */
+export interface StatementCase { n: number; shows: string[]; phrases: string[]; keyedAmong?: number }
+
+/** The two tests every paper with figure keys runs: amounts in ascending order, and computed phrases. */
+export function testFigureKeys({ question }: LoadedPaper, amounts: AmountCase[], statements: StatementCase[]): void {
+  it.each(amounts.map((c) => [c.n, c] as const))('question %i: the key, and only it, shows the computed amount', (_n, c) => {
+    const q = question(c.n);
+    for (const s of c.shows) expect(q.body).toContain(s);
+    const matching = LETTERS.filter((_l, i) => same(valueOf(q.options[i]!), c.answer));
+    expect(matching, `answer ${c.answer}`).toEqual([q.key]);
+    const values = q.options.map(valueOf);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+  });
+
+  it.each(statements.map((c) => [c.n, c] as const))('question %i: the key states the computed result', (_n, c) => {
+    const q = question(c.n);
+    for (const s of c.shows) expect(q.body).toContain(s);
+    const matching = LETTERS.filter((_l, i) => c.phrases.every((p) => q.options[i]!.includes(p)));
+    expect(matching).toContain(q.key);
+    expect(matching, `phrases ${c.phrases.join(' | ')}`).toHaveLength(c.keyedAmong ?? 1);
+  });
+}
