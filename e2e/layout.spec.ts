@@ -416,7 +416,8 @@ test.describe('legibility', () => {
             .some(([dx, dy]) => !el.contains(document.elementFromPoint(at(cx + dx!, innerWidth), at(cy + dy!, innerHeight))));
         }).map((el) => `${el.id || el.getAttribute('aria-label') || el.className}: ${el.getBoundingClientRect().width.toFixed(0)} × ${el.getBoundingClientRect().height.toFixed(0)}`);
       });
-      const check = async (what: string): Promise<void> => expect(await small(), what).toEqual([]);
+      // Polled: a screen just switched to may still be settling (pictures, fonts) under a loaded machine.
+      const check = async (what: string): Promise<void> => expect.poll(small, { message: what }).toEqual([]);
       await onEveryScreen(page, 'indonesia1', check, async () => {
         await page.click('#trigger-overlay');
         await expect(page.locator('.passage-panel')).toHaveClass(/open/);
