@@ -89,6 +89,11 @@ export function isPaperKey(name: string): name is PaperKey {
   return (PAPER_KEYS as readonly string[]).includes(name);
 }
 
+/** "Matematika · Try Out 1": a paper as the screens name it. */
+export function paperTitle(paper: Pick<Paper, 'subject' | 'tryOut'>): string {
+  return `${SUBJECT_NAMES[paper.subject]} · Try Out ${paper.tryOut}`;
+}
+
 export const SUBJECT_NAMES: Record<Subject, string> = {
   indonesia: 'Bahasa Indonesia', inggris: 'Bahasa Inggris', matematika: 'Matematika',
   ipa: 'IPA', ips: 'IPS', pkn: 'Pendidikan Pancasila',

@@ -4,7 +4,10 @@
 import { h } from './dom.ts';
 
 export interface Question {
+  /** The question itself, which names the dialog. */
   text: string;
+  /** What the answer that acts would mean, below the question. */
+  detail?: string;
   /** The safe answer: closes the dialog and changes nothing, unless `onStay` is given. */
   stay: string;
   /** The answer that acts. */
@@ -19,8 +22,9 @@ export function ask(host: HTMLElement, q: Question, onAct: () => void, onStay?: 
   const id = `ask-${++count}`;
   const stay = h('button', { type: 'button', class: 'ask-button stay', autofocus: true }, q.stay);
   const act = h('button', { type: 'button', class: 'ask-button act' }, q.act);
-  const dialog = h('dialog', { class: `ask ${q.kind}`, 'aria-labelledby': id },
-    h('p', { class: 'ask-text', id }, q.text), h('div', { class: 'ask-buttons' }, stay, act));
+  const detail = q.detail ? h('p', { class: 'ask-detail', id: `${id}-detail` }, q.detail) : null;
+  const dialog = h('dialog', { class: `ask ${q.kind}`, 'aria-labelledby': id, 'aria-describedby': detail?.id },
+    h('p', { class: 'ask-text', id }, q.text), detail, h('div', { class: 'ask-buttons' }, stay, act));
   const opener = document.activeElement as HTMLElement | null;
   let acting = false;
   let staying = false;

@@ -70,6 +70,10 @@ function moveOldDraft(now: number): void {
 /** This paper's draft, if it can be read; one that cannot, or that names another paper, is removed. */
 export function readDraft(paper: PaperKey, now = Date.now()): Draft | null {
   moveOldDraft(now);
+  return readKept(paper, now);
+}
+
+function readKept(paper: PaperKey, now: number): Draft | null {
   const text = readLocal(draftKey(paper));
   if (text === null) return null;
   const draft = parseDraft(text, now);
@@ -80,7 +84,8 @@ export function readDraft(paper: PaperKey, now = Date.now()): Draft | null {
 
 /** Every draft that can be read, newest first. */
 export function readDrafts(now = Date.now()): Draft[] {
-  return PAPER_KEYS.flatMap((k) => readDraft(k, now) ?? []).sort((a, b) => b.at - a.at);
+  moveOldDraft(now);
+  return PAPER_KEYS.flatMap((k) => readKept(k, now) ?? []).sort((a, b) => b.at - a.at);
 }
 
 export function writeDraft(draft: Draft): void {

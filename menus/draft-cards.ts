@@ -1,7 +1,7 @@
 // The kept attempts on the main menu, one per paper, newest first: the newest
 // as a card above the try-outs, the others one tap away in a list. Each can be
 // continued on the page where it stopped, or deleted after a question.
-import { paperByKey, SUBJECT_NAMES } from '../content/catalogue.ts';
+import { paperByKey, paperTitle } from '../content/catalogue.ts';
 import { ask } from '../frame/confirm.ts';
 import { continueDraft, draftEntries, readDrafts, removeDraft, type Draft } from '../frame/draft.ts';
 import { h } from '../frame/dom.ts';
@@ -17,13 +17,10 @@ export function timeLeftText(seconds: number): string {
 export function draftSummary(draft: Draft): string {
   const paper = paperByKey(draft.paper)!;
   const answered = (draftEntries(draft.record, paper) ?? []).filter((e) => e !== null).length;
-  return `${SUBJECT_NAMES[paper.subject]} · Try Out ${paper.tryOut} · ${answered} dari ${paper.jml_soal} dijawab · sisa ${timeLeftText(draft.left)}`;
+  return `${paperTitle(paper)} · ${answered} dari ${paper.jml_soal} dijawab · sisa ${timeLeftText(draft.left)}`;
 }
 
-const paperName = (draft: Draft): string => {
-  const paper = paperByKey(draft.paper)!;
-  return `${SUBJECT_NAMES[paper.subject]} · Try Out ${paper.tryOut}`;
-};
+const paperName = (draft: Draft): string => paperTitle(paperByKey(draft.paper)!);
 
 /** Takes up a kept attempt: as the subject selection does, every paper starts from the empty record. */
 export function continueAttempt(draft: Pick<Draft, 'paper'>, life: ScreenLife): void {

@@ -3,7 +3,8 @@
 // topic area's share right over the attempts; a clear button with a
 // confirmation. The lists are the charts' text for screen readers.
 import './history-screen.css';
-import { areaName, CATALOGUE, SUBJECT_NAMES, TOPIC_AREAS, type Paper, type PaperKey } from '../content/catalogue.ts';
+import { areaName, CATALOGUE, paperTitle, TOPIC_AREAS, type Paper, type PaperKey } from '../content/catalogue.ts';
+import { ask } from '../frame/confirm.ts';
 import { h } from '../frame/dom.ts';
 import type { ScreenModule } from '../frame/screen.ts';
 import { inBackground } from '../frame/tasks.ts';
@@ -58,7 +59,7 @@ function areaRows(paper: Paper, attempts: readonly HistoryEntry[]): HTMLElement 
 
 function paperSection(paper: Paper, attempts: readonly HistoryEntry[], index: number): HTMLElement {
   const scores = attempts.map((e) => e.score);
-  const title = `${SUBJECT_NAMES[paper.subject]} · Try Out ${paper.tryOut}`;
+  const title = paperTitle(paper);
   const list = h('ol', { class: 'history-attempts', reversed: true, 'aria-label': `Percobaan ${title}, terbaru dahulu` });
   const listDown = (to: number): void => {
     for (let i = attempts.length - 1 - list.childElementCount; i >= to; i--) {
@@ -93,23 +94,6 @@ function paperSection(paper: Paper, attempts: readonly HistoryEntry[], index: nu
     more);
 }
 
-function confirmClear(host: HTMLElement, onYes: () => void): void {
-  const no = h('button', { type: 'button', class: 'history-confirm-no', autofocus: true }, 'Batal');
-  const yes = h('button', { type: 'button', class: 'history-confirm-yes' }, 'Hapus');
-  const dialog = h('dialog', { class: 'history-confirm', 'aria-labelledby': 'hapus-judul', 'aria-describedby': 'hapus-teks' },
-    h('h2', { id: 'hapus-judul' }, 'Hapus riwayat?'),
-    h('p', { id: 'hapus-teks' }, 'Semua percobaan dan grafiknya akan hilang dari ponsel ini.'),
-    h('div', { class: 'history-confirm-buttons' }, no, yes));
-  no.addEventListener('click', () => dialog.close());
-  yes.addEventListener('click', () => {
-    dialog.close();
-    onYes();
-  });
-  dialog.addEventListener('close', () => dialog.remove());
-  host.append(dialog);
-  dialog.showModal();
-}
-
 export const historyScreen: ScreenModule = {
   build(_name, life) {
     const back = h('button', { id: 'bRiwayatMenu', type: 'button', class: 'history-back', 'aria-label': 'Kembali ke menu' }, '‹ Menu');
@@ -141,7 +125,13 @@ export const historyScreen: ScreenModule = {
       start() {
         inBackground(buildRest);
         back.addEventListener('click', () => life.open('index'));
-        clear.addEventListener('click', () => confirmClear(root, () => {
+        clear.addEventListener('click', () => ask(root, {
+          text: 'Hapus riwayat?',
+          detail: 'Semua percobaan dan grafiknya akan hilang dari ponsel ini.',
+          stay: 'Batal',
+          act: 'Hapus',
+          kind: 'history-confirm',
+        }, () => {
           clearHistory();
           empty();
           back.focus({ preventScroll: true });

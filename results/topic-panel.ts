@@ -3,7 +3,7 @@
 // Tapping an area lists its questions by number, right or wrong; tapping a
 // number opens that question in correction mode.
 import './topic-panel.css';
-import { SUBJECT_NAMES, type Paper } from '../content/catalogue.ts';
+import { type Paper, paperTitle } from '../content/catalogue.ts';
 import { h } from '../frame/dom.ts';
 import type { AreaQuestion, AreaResult } from './topics.ts';
 
@@ -68,7 +68,7 @@ function buildPanel(paper: Paper, results: readonly AreaResult[], onQuestion: (n
   const close = h('button', { type: 'button', class: 'topic-close' }, 'Tutup');
   const dialog = h('dialog', { class: 'topic-panel', 'aria-labelledby': 'topik-judul' },
     h('h2', { id: 'topik-judul', class: 'topic-title' }, 'Hasil per topik'),
-    h('p', { class: 'topic-paper' }, `${SUBJECT_NAMES[paper.subject]} · Try Out ${paper.tryOut} · yang terlemah di atas`),
+    h('p', { class: 'topic-paper' }, `${paperTitle(paper)} · yang terlemah di atas`),
     h('ul', { class: 'topic-areas' }, ...results.map((r, i) => areaItem(r, i, onQuestion))),
     close);
   close.addEventListener('click', () => dialog.close());

@@ -28,12 +28,17 @@ export const showDate = (d: Date): string => `${d.getUTCDate()} ${MONTHS[d.getUT
 export function englishPaper({ sheet, question }: LoadedPaper) {
   const read = (r: Rich): string => [text(r), ...imagesOf(r).map((i) => i.alt)].join('\n');
   return {
-    /** A text and the descriptions of its pictures, as a student who reads both takes them in. */
-    read,
     /** All that a student reads for question n. */
     stimulus(n: number): string {
       const q = sheet.questions[n - 1]!;
       return [passageAt(sheet, n - 1)?.rich ?? [], q.instruction ?? [], q.body].map(read).join('\n');
+    },
+    /** Every "Monday, 2 February 2026" the paper writes, anywhere: the weekday and the date. */
+    datedWeekdays(): { day: string; when: string }[] {
+      const all = [...sheet.questions.flatMap((q) => [q.instruction ?? [], q.body, ...q.options]), ...sheet.passages.map((p) => p.rich)]
+        .map(read).join('\n');
+      return [...all.matchAll(/(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday), (\d{1,2} [A-Z][a-z]+ \d{4})/g)]
+        .map(([, day, when]) => ({ day: day!, when: when! }));
     },
     /** The one option that passes, which must be the key. */
     keyed(n: number, passes: (option: string) => boolean): void {

@@ -8,8 +8,7 @@ import { DAYS, grab, rupiah, date, addDays, englishPaper } from './english-texts
 import { loadPaper } from './numeric-keys.ts';
 
 const paper = loadPaper('inggris2');
-const { sheet } = paper;
-const { read, stimulus, keyed } = englishPaper(paper);
+const { stimulus, keyed, datedWeekdays } = englishPaper(paper);
 
 
 const WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
@@ -111,10 +110,8 @@ describe('inggris2 keys worked out from the stimulus', () => {
   it.each(cases)('question %i', (_n, check) => check());
 
   it('every weekday named with a date is that date\'s weekday', () => {
-    const all = [...sheet.questions.flatMap((q) => [q.instruction ?? [], q.body, ...q.options]), ...sheet.passages.map((p) => p.rich)]
-      .map(read).join('\n');
-    const named = [...all.matchAll(/(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday), (\d{1,2} [A-Z][a-z]+ \d{4})/g)];
+    const named = datedWeekdays();
     expect(named.length).toBeGreaterThanOrEqual(2);
-    for (const [, day, when] of named) expect(`${when}: ${DAYS[date(when!).getUTCDay()]}`).toBe(`${when}: ${day}`);
+    for (const { day, when } of named) expect(`${when}: ${DAYS[date(when).getUTCDay()]}`).toBe(`${when}: ${day}`);
   });
 });
